@@ -1,0 +1,1 @@
+// Global mocks for native modules live here.
