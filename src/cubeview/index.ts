@@ -1,0 +1,2 @@
+export { generateCfg } from './generateCfg';
+export { generateColorQuery, type CubeColorRecord } from './generateColorQuery';
