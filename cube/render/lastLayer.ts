@@ -1,0 +1,150 @@
+// The top view of the last layer: the U face as a grid with the top-layer
+// stickers of the four sides as strips around it, the diagram cubers use for
+// OLL, PLL and ZBLL cases.
+import type { CubeState, Face } from '../index';
+import { cubieKey, cubiesOf, homeOf } from './pieces';
+import { defaultPictureColours, type ColorScheme, type PictureColours } from './scheme';
+import { num, safeColour, svgDocument } from './svg';
+
+export interface LastLayerSvgOptions {
+  /**
+   * 'colours': every sticker in its colour;
+   * 'orientation': stickers of the top colour in that colour, the rest grey.
+   */
+  style?: 'colours' | 'orientation';
+  /** arrows showing where the top layer's pieces go (up to a final turn of the top) */
+  arrows?: boolean;
+  /** width and height of the picture in design units */
+  size?: number;
+  colours?: Partial<PictureColours>;
+}
+
+type Side = 'top' | 'F' | 'B' | 'L' | 'R';
+
+interface Cell {
+  side: Side;
+  /** column (x) for U, F, B; row (z) for L, R */
+  x: number;
+  z: number;
+  colour: number;
+}
+
+const sideOfFace: Record<number, Side> = { 0: 'top', 2: 'F', 3: 'B', 4: 'L', 5: 'R' };
+
+function topLayerCells(state: CubeState): Cell[] {
+  const n = state.size;
+  const cells: Cell[] = [];
+  for (const c of cubiesOf(n).values()) {
+    if (c.y !== n - 1) continue;
+    for (const [f, k] of c.stickers) {
+      const side = sideOfFace[f];
+      if (side) cells.push({ side, x: c.x, z: c.z, colour: state.faces[f][k] });
+    }
+  }
+  return cells;
+}
+
+/** Quarter turn of a top-layer place about the centre, as U turns it (F to L). */
+function turnPlace(n: number, x: number, z: number): [number, number] {
+  return [n - 1 - z, x];
+}
+
+/**
+ * Arrows of the top layer's permutation: [from, to] cubie places (x, z), for the
+ * turn of the top layer that leaves the fewest pieces moving.
+ */
+export function permutationArrows(state: CubeState): [number, number, number, number][] {
+  const n = state.size;
+  const cubies = cubiesOf(n);
+  const home = homeOf(state, cubies);
+  const top = [...cubies.values()].filter((c) => c.y === n - 1 && c.stickers.length > 1);
+  let best: [number, number, number, number][] | null = null;
+  for (let turn = 0; turn < 4; turn++) {
+    const arrows: [number, number, number, number][] = [];
+    for (const c of top) {
+      const h = home.get(cubieKey(c.x, c.y, c.z));
+      if (!h) continue;
+      const [hx, hy, hz] = h.split(',').map(Number);
+      if (hy !== n - 1) continue;
+      let [tx, tz] = [hx, hz];
+      for (let i = 0; i < turn; i++) [tx, tz] = turnPlace(n, tx, tz);
+      if (tx !== c.x || tz !== c.z) arrows.push([c.x, c.z, tx, tz]);
+    }
+    if (best === null || arrows.length < best.length) best = arrows;
+  }
+  return best ?? [];
+}
+
+function arrowSvg(x1: number, y1: number, x2: number, y2: number, both: boolean, width: number, colour: string): string {
+  const len = Math.hypot(x2 - x1, y2 - y1);
+  const ux = (x2 - x1) / len;
+  const uy = (y2 - y1) / len;
+  const head = width * 3.2;
+  const shaft = (t: number) => [x1 + ux * t, y1 + uy * t];
+  const [sx, sy] = shaft(both ? head * 0.9 : 0);
+  const [ex, ey] = shaft(len - head * 0.9);
+  const tip = (px: number, py: number, dx: number, dy: number) => {
+    const bx = px - dx * head;
+    const by = py - dy * head;
+    const w = head * 0.55;
+    return `<path d="M${num(px)} ${num(py)}L${num(bx - dy * w)} ${num(by + dx * w)}L${num(bx + dy * w)} ${num(by - dx * w)}Z" fill="${colour}" stroke="${colour}" stroke-width="${num(width * 0.4)}" stroke-linejoin="round"/>`;
+  };
+  return (
+    `<path d="M${num(sx)} ${num(sy)}L${num(ex)} ${num(ey)}" stroke="${colour}" stroke-width="${num(width)}" stroke-linecap="round"/>` +
+    tip(x2, y2, ux, uy) +
+    (both ? tip(x1, y1, -ux, -uy) : '')
+  );
+}
+
+export function renderLastLayerSvg(state: CubeState, scheme: ColorScheme, options: LastLayerSvgOptions = {}): string {
+  const n = state.size;
+  const size = options.size ?? 120;
+  const u = size / 120;
+  const colours = { ...defaultPictureColours, ...options.colours };
+  const body = safeColour(colours.body, defaultPictureColours.body);
+  const grey = safeColour(colours.grey, defaultPictureColours.grey);
+  const arrow = safeColour(colours.arrow, defaultPictureColours.arrow);
+  const margin = 4 * u;
+  const strip = 11 * u;
+  const gap = 3 * u;
+  const grid = size - 2 * (margin + strip + gap);
+  const cell = grid / n;
+  const g0 = margin + strip + gap;
+  // the top colour is the U centre's (face 0 when the cube has no centre)
+  const topColour = n % 2 === 1 ? state.faces[0 as Face][(n * n - 1) / 2] : 0;
+  const fillOf = (c: number) =>
+    options.style === 'orientation' ? (c === topColour ? safeColour(scheme[topColour] ?? '', grey) : grey) : safeColour(scheme[c] ?? '', grey);
+  const inset = 1.6 * u;
+  let out = `<rect x="${num(g0 - inset)}" y="${num(g0 - inset)}" width="${num(grid + 2 * inset)}" height="${num(grid + 2 * inset)}" rx="${num(5 * u)}" fill="${body}"/>`;
+  for (const c of topLayerCells(state)) {
+    const fill = fillOf(c.colour);
+    let x: number, y: number, w: number, h: number;
+    if (c.side === 'top') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + c.z * cell + inset, cell - 2 * inset, cell - 2 * inset];
+    else if (c.side === 'F') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + grid + gap, cell - 2 * inset, strip];
+    else if (c.side === 'B') [x, y, w, h] = [g0 + c.x * cell + inset, margin, cell - 2 * inset, strip];
+    else if (c.side === 'L') [x, y, w, h] = [margin, g0 + c.z * cell + inset, strip, cell - 2 * inset];
+    else [x, y, w, h] = [g0 + grid + gap, g0 + c.z * cell + inset, strip, cell - 2 * inset];
+    const stroke = c.side === 'top' ? '' : ` stroke="${body}" stroke-width="${num(1.2 * u)}"`;
+    out += `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(3 * u)}" fill="${fill}"${stroke}/>`;
+  }
+  if (options.arrows) {
+    const list = permutationArrows(state);
+    const seen = new Set<string>();
+    const centre = (x: number, z: number) => [g0 + (x + 0.5) * cell, g0 + (z + 0.5) * cell];
+    for (const [fx, fz, tx, tz] of list) {
+      const key = `${fx},${fz}>${tx},${tz}`;
+      if (seen.has(key)) continue;
+      const swap = list.some((a) => a[0] === tx && a[1] === tz && a[2] === fx && a[3] === fz);
+      if (swap) seen.add(`${tx},${tz}>${fx},${fz}`);
+      const [x1, y1] = centre(fx, fz);
+      const [x2, y2] = centre(tx, tz);
+      // start and end a little inside the stickers so heads do not touch
+      const len = Math.hypot(x2 - x1, y2 - y1);
+      const trim = cell * 0.18;
+      const dx = ((x2 - x1) / len) * trim;
+      const dy = ((y2 - y1) / len) * trim;
+      out += arrowSvg(x1 + dx, y1 + dy, x2 - dx, y2 - dy, swap, 2.6 * u, arrow);
+    }
+  }
+  return svgDocument(size, size, out);
+}
