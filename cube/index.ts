@@ -66,3 +66,46 @@ export {
   toStateText,
 } from './state';
 export type { CubeState } from './state';
+
+// --- Letter texts -----------------------------------------------------------
+// Both kinds read faces U R F D L B, each row by row as the usual cube net (and the solver's
+// colour carousel) shows it.
+// toSolverLetters(s): the solver's text: 24 letters for a 2x2 (fixed colour table: colours
+//   0..5 = U D F B R L), 54 for a 3x3 (each colour named after the first centre, in the order
+//   U F R L B D, that has it; a colour without a centre gets no letter). "" for other sizes.
+// fromSolverLetters(text): a 2x2 (24 letters, the fixed table) or 3x3 (54 letters, colour = lettered
+//   face); null otherwise.
+// toFacelets(s) / fromFacelets(text): the standard 54-letter facelet string of a 3x3, stickers named
+//   after the centre of their colour; null when the centres repeat or the text is malformed.
+// netIndex(size, face, k): where sticker k stands in the net view of its face (row-major).
+// netOrder(size): for each letter position, the flat sticker index (face * N * N + k) it names.
+export { fromFacelets, fromSolverLetters, netIndex, netOrder, toFacelets, toSolverLetters } from './letters';
+
+// --- Solvers ----------------------------------------------------------------
+// UnsolvableKind: 'malformed' | 'sticker-count' | 'repeated-centre' | 'bad-piece' |
+//   'twisted-corner' | 'flipped-edge' | 'parity', told apart without searching.
+// check3x3(s) / check2x2(s): { ok: true, ... } or { ok: false, kind }.
+// solve3x3(s): { ok: true, moves } (at most 21 face turns, in the frame of the centres, through
+//   min2phase.js) or { ok: false, kind }. Deterministic.
+// solveFaceletString(facelets, maxDepth = 21): the search alone, for a facelet string known to be valid.
+// prepare3x3Solver(): builds the 3x3 tables now (otherwise the first solve does).
+// solve2x2(s): optimal U/R/F solution (the D-B-L corner stays), or { ok: false, kind }. The colour
+//   scheme is read off the cube itself, so any consistent scheme works.
+// prepare2x2Solver(), tableBytes2x2(): build the 2x2 distance table now; its size in bytes.
+// distance2x2(index), solve2x2Index(index): by state index (perm * 729 + twist), for scramblers.
+export { check2x2, check3x3 } from './check';
+export type { CubeCheck, UnsolvableKind } from './check';
+export { MAX_3X3_MOVES, prepare3x3Solver, solve3x3, solveFaceletString } from './solve3';
+export type { SolveResult } from './solve3';
+export { STATES_2X2, distance2x2, prepare2x2Solver, solve2x2, solve2x2Index, tableBytes2x2 } from './solve2';
+export type { Solve2Result } from './solve2';
+
+// --- Random states ----------------------------------------------------------
+// RandomSource: () => number in [0, 1), Math.random by default.
+// randomCubeState(random?): a uniformly random 3x3 state.
+// randomCubies(random, freedom?) / cubiesToState(cubies): the same at piece level, optionally with
+//   only some pieces free (PieceFreedom: corner and edge positions, twist and flip switches).
+// WHOLE_CUBE: every piece free.
+export { WHOLE_CUBE, cubiesToState, randomCubeState, randomCubies } from './random';
+export type { PieceFreedom, RandomSource } from './random';
+export type { Cubies } from './cubies';
