@@ -1,0 +1,190 @@
+// Draws the cube on a 2D canvas. A turning cube is cut into slabs across the turning axis;
+// every slab is a convex box, so back faces are culled per slab, and slabs are painted from the
+// far side of the eye to the near side, which keeps the picture right without a depth buffer.
+import { apply, axisRotation, multiply, transpose, type AxisIndex, type Mat3, type Vec3 } from './math3';
+import type { StickerLayout, StickerSpot } from './stickers';
+import { eyeInCube, type View } from './view';
+
+/** Layers turned out of place: an angle per layer (radians, counter-clockwise about +axis). */
+export interface Motion {
+  axis: AxisIndex;
+  angles: number[];
+}
+
+export interface Scene {
+  layout: StickerLayout;
+  /** fill of sticker k of a face */
+  colorOf(face: number, k: number): string;
+  body: string;
+  background: string;
+  /** corner radius as a part of the sticker's side, 0 to 0.5 */
+  roundness: number;
+  /** black gap on each side of a sticker, in cubie units */
+  inset: number;
+  motion: Motion | null;
+}
+
+interface Slab {
+  first: number;
+  last: number;
+  angle: number;
+}
+
+function slabsOf(size: number, motion: Motion | null): Slab[] {
+  if (!motion) return [{ first: 0, last: size - 1, angle: 0 }];
+  const slabs: Slab[] = [];
+  for (let layer = 0; layer < size; layer++) {
+    const angle = motion.angles[layer] ?? 0;
+    const open = slabs[slabs.length - 1];
+    if (open && open.angle === angle) open.last = layer;
+    else slabs.push({ first: layer, last: layer, angle });
+  }
+  return slabs;
+}
+
+const outlineCache = new Map<string, [number, number][]>();
+
+/** Outline of a sticker around its centre, in its face's two in-plane axes. */
+function stickerOutline(roundness: number, inset: number): [number, number][] {
+  const key = `${roundness}:${inset}`;
+  const known = outlineCache.get(key);
+  if (known) return known;
+  const s = 0.5 - inset;
+  const r = Math.min(Math.max(roundness, 0), 0.5) * 2 * s;
+  const points: [number, number][] = [];
+  const corners: [number, number, number][] = [
+    [s, s, 0],
+    [-s, s, Math.PI / 2],
+    [-s, -s, Math.PI],
+    [s, -s, (3 * Math.PI) / 2],
+  ];
+  const steps = r > 0 ? 5 : 0;
+  for (const [cu, cv, start] of corners) {
+    if (steps === 0) {
+      points.push([cu, cv]);
+      continue;
+    }
+    const ou = cu - Math.sign(cu) * r;
+    const ov = cv - Math.sign(cv) * r;
+    for (let i = 0; i <= steps; i++) {
+      const a = start + ((Math.PI / 2) * i) / steps;
+      points.push([ou + r * Math.cos(a), ov + r * Math.sin(a)]);
+    }
+  }
+  outlineCache.set(key, points);
+  return points;
+}
+
+class Painter {
+  private m: Mat3 = [];
+  constructor(
+    private ctx: CanvasRenderingContext2D,
+    private view: View,
+  ) {}
+
+  use(m: Mat3) {
+    this.m = m;
+  }
+
+  private point(p: Vec3, first: boolean) {
+    const m = this.m;
+    const x = m[0] * p[0] + m[1] * p[1] + m[2] * p[2];
+    const y = m[3] * p[0] + m[4] * p[1] + m[5] * p[2];
+    const z = m[6] * p[0] + m[7] * p[1] + m[8] * p[2];
+    const k = this.view.focal / (this.view.distance - z);
+    const sx = this.view.cx + x * k;
+    const sy = this.view.cy - y * k;
+    if (first) this.ctx.moveTo(sx, sy);
+    else this.ctx.lineTo(sx, sy);
+  }
+
+  polygon(points: Vec3[]) {
+    this.ctx.beginPath();
+    points.forEach((p, i) => this.point(p, i === 0));
+    this.ctx.closePath();
+  }
+
+  sticker(spot: StickerSpot, outline: [number, number][]) {
+    const [j, k] = spot.inPlane;
+    const p: Vec3 = [spot.centre[0], spot.centre[1], spot.centre[2]];
+    this.ctx.beginPath();
+    outline.forEach(([du, dv], i) => {
+      p[j] = spot.centre[j] + du;
+      p[k] = spot.centre[k] + dv;
+      this.point(p, i === 0);
+    });
+    this.ctx.closePath();
+  }
+}
+
+export function drawCube(ctx: CanvasRenderingContext2D, view: View, scene: Scene): void {
+  const { layout } = scene;
+  const size = layout.size;
+  const half = size / 2;
+  ctx.fillStyle = scene.background;
+  ctx.fillRect(0, 0, view.cx * 2, view.cy * 2);
+  ctx.lineJoin = 'round';
+
+  const axis: AxisIndex = scene.motion?.axis ?? 0;
+  const eye = eyeInCube(view);
+  const slabs = slabsOf(size, scene.motion);
+  const eyeAlong = eye[axis];
+  const below = slabs.filter((s) => s.last + 1 - half <= eyeAlong);
+  const above = slabs.filter((s) => s.first - half >= eyeAlong).reverse();
+  const around = slabs.filter((s) => !below.includes(s) && !above.includes(s));
+  const outline = stickerOutline(scene.roundness, scene.inset);
+  const painter = new Painter(ctx, view);
+
+  for (const slab of [...below, ...above, ...around]) {
+    const turn = axisRotation(axis, slab.angle);
+    painter.use(multiply(view.orientation, turn));
+    const localEye = apply(transpose(turn), eye);
+    const min: Vec3 = [-half, -half, -half];
+    const max: Vec3 = [half, half, half];
+    min[axis] = slab.first - half;
+    max[axis] = slab.last + 1 - half;
+    for (let i = 0 as AxisIndex; i < 3; i = (i + 1) as AxisIndex) {
+      for (const sign of [1, -1] as const) {
+        const bound = sign > 0 ? max[i] : min[i];
+        if (sign * (localEye[i] - bound) <= 0) continue;
+        const j = ((i + 1) % 3) as AxisIndex;
+        const k = ((i + 2) % 3) as AxisIndex;
+        const corners: Vec3[] = [
+          [0, 0, 0],
+          [0, 0, 0],
+          [0, 0, 0],
+          [0, 0, 0],
+        ];
+        const uv: [number, number][] = [
+          [min[j], min[k]],
+          [max[j], min[k]],
+          [max[j], max[k]],
+          [min[j], max[k]],
+        ];
+        corners.forEach((c, n) => {
+          c[i] = bound;
+          c[j] = uv[n][0];
+          c[k] = uv[n][1];
+        });
+        painter.polygon(corners);
+        ctx.fillStyle = scene.body;
+        ctx.strokeStyle = scene.body;
+        ctx.lineWidth = 1;
+        ctx.fill();
+        ctx.stroke();
+
+        // Stickers lie only on the cube's outer faces, never on a cut between layers.
+        const outer = i !== axis || (sign > 0 ? slab.last === size - 1 : slab.first === 0);
+        if (!outer) continue;
+        const face = layout.faceWith(i, sign);
+        for (const spot of layout.spots[face]) {
+          const layer = spot.cubie[axis];
+          if (layer < slab.first || layer > slab.last) continue;
+          painter.sticker(spot, outline);
+          ctx.fillStyle = scene.colorOf(spot.face, spot.k);
+          ctx.fill();
+        }
+      }
+    }
+  }
+}
