@@ -1,7 +1,7 @@
 // Plays turns over time. Segments run back to back on the clock they were given, not on the
 // frames that happen to show them, so a sequence ends when its durations say it does; the
 // app's step counter follows the page by time alone.
-import type { LayerTurn } from '../cube';
+import type { LayerTurn } from './core';
 import type { AxisIndex } from './math3';
 import type { Motion } from './renderer';
 

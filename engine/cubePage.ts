@@ -1,5 +1,5 @@
 // One cube on a page: its canvas, state, animation, buttons and touch turning.
-import type { LayerTurn } from '../cube';
+import type { LayerTurn } from './core';
 import { Animator, type Segment } from './animator';
 import { cubeFromText, isCubeSolved, maskedCube, paintSticker, stateLists, turnCube, type PageCube } from './cubeState';
 import { DRAG_START, dragAngle, planDrag, releaseDrag, type DragPlan } from './drag';

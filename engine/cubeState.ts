@@ -8,7 +8,7 @@ import {
   solvedState,
   type CubeState,
   type LayerTurn,
-} from '../cube';
+} from './core';
 
 export interface PageCube {
   colors: CubeState;

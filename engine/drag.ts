@@ -2,7 +2,7 @@
 // starts on a sticker turns the layer through it along the face direction nearest the finger's
 // way; a drag that starts off the cube turns the whole cube. The angle keeps the touched point
 // under the finger.
-import type { LayerTurn } from '../cube';
+import type { LayerTurn } from './core';
 import { add, apply, cross, transpose, type AxisIndex, type Vec3 } from './math3';
 import { hitCube, projectCube, type View } from './view';
 

@@ -1,6 +1,6 @@
 // A random scramble for the virtual page: random outer-block turns (wide ones on big cubes),
 // never two in a row on one axis, so the centres of odd cubes stay where they belong.
-import type { LayerTurn } from '../cube';
+import type { LayerTurn } from './core';
 
 const AXES: LayerTurn['axis'][] = ['x', 'y', 'z'];
 

@@ -1,7 +1,7 @@
 // Where each sticker of an N-cube lies in the renderer's space: centred coordinates, one unit
 // per cubie, so the cube spans -N/2..N/2 on each axis. The sticker order itself comes from the
 // cube model's `stickerPlace`, so the pages draw exactly the state the rest of the app computes.
-import { stickerPlace, type Face } from '../cube';
+import { stickerPlace, type Face } from './core';
 import type { AxisIndex, Vec3 } from './math3';
 
 export interface StickerSpot {

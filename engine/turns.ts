@@ -1,7 +1,7 @@
 // From parsed moves to what the animator plays: one step per piece of the move text between
 // single blanks (as the app counts steps), each move lasting a quarter-turn time, or one and a
 // half for a half turn.
-import { parseMoves, toLayerTurns, type LayerTurn } from '../cube';
+import { parseMoves, toLayerTurns, type LayerTurn } from './core';
 import type { AxisIndex } from './math3';
 import type { Segment } from './animator';
 
