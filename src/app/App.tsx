@@ -1,9 +1,33 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
 
+import { onBackPress } from './onBackPress';
+import { setUpLottie } from './platform';
+import { RootFrame } from './RootFrame';
+import { prepareApp } from './startup/prepareApp';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+setUpLottie();
+
+/** Keeps the splash up while the start-up jobs run, then draws the root frame. */
 export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Pellora</Text>
-    </View>
-  );
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    prepareApp().then(() => {
+      setReady(true);
+      SplashScreen.hideAsync().catch(() => {});
+    });
+  }, []);
+
+  // Installed again once the frame stands: the last handler added is asked first, and
+  // the sheets must see the key before the navigator does.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    return () => subscription.remove();
+  }, [ready]);
+
+  if (!ready) return null;
+  return <RootFrame />;
 }

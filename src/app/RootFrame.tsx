@@ -1,0 +1,51 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useOnboardingStore } from '../onboarding';
+import { SettingsContextProvider } from '../settings/SettingsContext';
+import { Colors } from '../ui';
+import { GlobalSheets } from './GlobalSheets';
+import { MainStack } from './navigation/MainStack';
+import { OnboardingNavigator } from './navigation/OnboardingNavigator';
+import type { MainStackParamList, OnboardingParamList } from './navigation/routes';
+import { createScreenViewLogger } from './navigation/screenViews';
+import { appServices } from './services';
+
+export const navigationRef = createNavigationContainerRef<MainStackParamList & OnboardingParamList>();
+
+/** Everything the screens and sheets stand in; the navigator follows the onboarding flag. */
+export function RootFrame() {
+  const onboardingComplete = useOnboardingStore((state) => state.onboardingComplete);
+  const screenViews = useMemo(
+    () => createScreenViewLogger((view) => appServices.analytics().logScreenView(view)),
+    [],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => screenViews.ready(navigationRef.getCurrentRoute())}
+      onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute())}
+    >
+      {/* The favourites provider goes here, outside the cube settings. */}
+      <SettingsContextProvider>
+        <GestureHandlerRootView
+          style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
+        >
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
+              <GlobalSheets />
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </SettingsContextProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export type TrackingPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
+export type RequestTracking = () => Promise<TrackingPermission>;

@@ -1,0 +1,1 @@
+export { useOnboardingStore } from './useOnboardingStore';

@@ -1,0 +1,100 @@
+import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { persistStorage } from './persistStorage';
+import {
+  isPlainRecord,
+  mergeStoredFields,
+  parseStoredText,
+  type FieldChecks,
+} from './storedFields';
+
+export type Migration = (stored: unknown, storedVersion: number) => Record<string, unknown>;
+
+/** The one migration of the app: an older state is taken over as it is. */
+export const takeOver: Migration = (stored) => (isPlainRecord(stored) ? { ...stored } : {});
+
+export interface PersistedStoreOptions<Data extends object, Ops extends object> {
+  /** The storage key; the store writes itself whole under it after every change. */
+  key: string;
+  /** Stores without a version count as version 0. */
+  version?: number;
+  migrate?: Migration;
+  defaults: Data;
+  /** Field checks beyond "same kind as the default". */
+  checks?: FieldChecks<Data>;
+  operations: (set: (change: Partial<Data>) => void, get: () => Data & Ops) => Ops;
+}
+
+/** Every persisted store, so tests can put them back to their defaults. */
+export const persistedStores: { key: string; reset: () => void }[] = [];
+
+function isVersion(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+/** Reads `{ state, version }` text; anything else is logged and treated as absent. */
+function readStoredValue<Data>(key: string): StorageValue<Data> | null {
+  const text = persistStorage.getItem(key);
+  if (text === null) return null;
+  const parsed = parseStoredText(key, text);
+  if (parsed === undefined) return null;
+  if (
+    !isPlainRecord(parsed) ||
+    !isPlainRecord(parsed.state) ||
+    (parsed.version !== undefined && !isVersion(parsed.version))
+  ) {
+    console.warn(`Stored "${key}" has the wrong shape; starting from defaults`);
+    return null;
+  }
+  return { state: parsed.state as Data, version: parsed.version ?? 0 };
+}
+
+function pickData<Data extends object>(state: Data, defaults: Data): Data {
+  const data: Record<string, unknown> = {};
+  for (const field of Object.keys(defaults)) data[field] = (state as Record<string, unknown>)[field];
+  return data as Data;
+}
+
+/**
+ * A global store restored synchronously from `appStorage` when it is created. A text
+ * that is not JSON, of the wrong shape or of an older version without a migration
+ * leaves the defaults; a field of the wrong kind keeps its own default. A migration
+ * that ran is written back at once; otherwise nothing is written until a change.
+ */
+export function createPersistedStore<Data extends object, Ops extends object>(
+  options: PersistedStoreOptions<Data, Ops>,
+) {
+  const { key, version = 0, migrate, defaults, checks = {}, operations } = options;
+  type State = Data & Ops;
+
+  const storage: PersistStorage<Data> = {
+    getItem: (name) => readStoredValue<Data>(name),
+    setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => persistStorage.removeItem(name),
+  };
+
+  const store = create<State>()(
+    persist<State, [], [], Data>(
+      (set, get) =>
+        ({
+          ...defaults,
+          ...operations((change) => set(change as Partial<State>), get),
+        }) as State,
+      {
+        name: key,
+        version,
+        storage,
+        partialize: (state) => pickData(state, defaults),
+        migrate: migrate as ((stored: unknown, storedVersion: number) => Data) | undefined,
+        merge: (stored, current) =>
+          isPlainRecord(stored)
+            ? mergeStoredFields(key, stored, current, defaults, checks as Record<string, never>)
+            : current,
+      },
+    ),
+  );
+  const initial = store.getInitialState();
+  persistedStores.push({ key, reset: () => store.setState(initial, true) });
+  return store;
+}

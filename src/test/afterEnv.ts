@@ -1,0 +1,19 @@
+// Before every app test: a fresh recording services adapter, every store back at its
+// defaults, storage empty and mock calls cleared.
+import { setServicesAdapter } from '../app/services';
+import { appStorage, persistedStores } from '../storage';
+import { useBottomSheetsStore } from '../ui/sheets/useBottomSheetsStore';
+import { createRecordingServices } from './recordingServices';
+
+export let services = createRecordingServices();
+
+const initialSheets = useBottomSheetsStore.getState();
+
+beforeEach(() => {
+  services = createRecordingServices();
+  setServicesAdapter(services.adapter);
+  persistedStores.forEach((store) => store.reset());
+  appStorage.clearAll();
+  useBottomSheetsStore.setState(initialSheets, true);
+  jest.clearAllMocks();
+});

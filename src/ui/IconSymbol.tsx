@@ -1,0 +1,42 @@
+import {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Colors } from './colors';
+
+export const iconFamilies = {
+  material: MaterialIcons,
+  iocions: Ionicons,
+  'material-community': MaterialCommunityIcons,
+  'ant-design': AntDesign,
+  'font-awesome5': FontAwesome5,
+  feather: Feather,
+  'font-awesome': FontAwesome,
+} as const;
+
+export type IconFamily = keyof typeof iconFamilies;
+
+export interface IconSymbolProps {
+  name?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  type?: IconFamily;
+}
+
+type GlyphComponent = ComponentType<{ name: string; size: number; color: string; style?: StyleProp<TextStyle> }>;
+
+/** One glyph of one of the seven icon families; an unknown family draws nothing. */
+export function IconSymbol({ name, size = 24, color = Colors.icon, style, type = 'iocions' }: IconSymbolProps) {
+  if (!Object.hasOwn(iconFamilies, type)) return null;
+  const Glyph = iconFamilies[type] as unknown as GlyphComponent;
+  return <Glyph name={name || 'chevron-right'} size={size} color={color} style={style} />;
+}

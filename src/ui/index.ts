@@ -1,0 +1,14 @@
+export { AnimatedPressable, type AnimatedPressableProps } from './AnimatedPressable';
+export { darkerLighter, isColorDark } from './colorHelpers';
+export { Colors } from './colors';
+export { globalStyles } from './globalStyles';
+export { HapticTouchableOpacity } from './HapticTouchableOpacity';
+export { IconSymbol, iconFamilies, type IconFamily, type IconSymbolProps } from './IconSymbol';
+export { Loading, type LoadingProps } from './Loading';
+export { Modal, type ModalProps } from './Modal';
+export { pressFeedback } from './pressFeedback';
+export { moderateScale, scale, verticalScale } from './scale';
+export * from './sheets';
+export { appTheme } from './theme';
+export { ThemedText, type ThemedTextProps, type ThemedTextType } from './ThemedText';
+export { TouchableButtonTooltip, type TouchableButtonTooltipProps } from './TouchableButtonTooltip';
