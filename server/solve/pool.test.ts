@@ -1,0 +1,88 @@
+import { join } from 'node:path';
+import { PoolBusyError, PoolClosedError, PoolDeadlineError, WorkerPool } from './pool';
+
+const TEST_WORKER = join(__dirname, 'fixtures', 'testWorker.ts');
+
+function pool(size: number, deadlineMs = 2000, maxQueue = 10, entry = TEST_WORKER) {
+  return new WorkerPool<string>({ entry, size, deadlineMs, maxQueue });
+}
+
+jest.setTimeout(30_000);
+
+describe('WorkerPool', () => {
+  const pools: WorkerPool<string>[] = [];
+  const make = (...args: Parameters<typeof pool>) => {
+    const p = pool(...args);
+    pools.push(p);
+    return p;
+  };
+  afterEach(async () => {
+    await Promise.all(pools.splice(0).map((p) => p.close()));
+  });
+
+  it('answers every job with its own result', async () => {
+    const p = make(3, 2000, 100);
+    const words = Array.from({ length: 40 }, (_, i) => `job-${i}`);
+    await expect(Promise.all(words.map((w) => p.run({ echo: w })))).resolves.toEqual(words);
+  });
+
+  it('keeps answering while one worker is stuck, then gives up on the stuck job and replaces its worker', async () => {
+    const p = make(2, 1500);
+    await p.whenReady();
+    const stuck = p.run({ hang: true });
+    // The other worker serves these while the first one loops.
+    for (let i = 0; i < 5; i++) await expect(p.run({ echo: `x${i}` })).resolves.toBe(`x${i}`);
+    await expect(stuck).rejects.toBeInstanceOf(PoolDeadlineError);
+    // Both workers serve again: two hangs at once would starve this if the stuck one were kept.
+    await expect(Promise.all([p.run({ echo: 'a' }), p.run({ echo: 'b' })])).resolves.toEqual(['a', 'b']);
+  });
+
+  it('drops a job that waited past its deadline in the queue', async () => {
+    const p = make(1, 800);
+    await p.whenReady();
+    const first = p.run({ hang: true });
+    const second = p.run({ echo: 'late' });
+    await expect(first).rejects.toBeInstanceOf(PoolDeadlineError);
+    await expect(second).rejects.toBeInstanceOf(PoolDeadlineError);
+    await expect(p.run({ echo: 'after' })).resolves.toBe('after');
+  });
+
+  it('refuses at once when the queue is full', async () => {
+    const p = make(1, 1000, 1);
+    await p.whenReady();
+    const running = p.run({ hang: true });
+    const queued = p.run({ echo: 'queued' });
+    await expect(p.run({ echo: 'one too many' })).rejects.toBeInstanceOf(PoolBusyError);
+    await expect(running).rejects.toBeInstanceOf(PoolDeadlineError);
+    await expect(queued).rejects.toBeInstanceOf(PoolDeadlineError);
+  });
+
+  it('reports a job that throws and keeps the worker', async () => {
+    const p = make(1);
+    await expect(p.run({ fail: 'bad input' })).rejects.toThrow('bad input');
+    await expect(p.run({ echo: 'still here' })).resolves.toBe('still here');
+  });
+
+  it('survives a worker that dies during a job', async () => {
+    const p = make(1);
+    await expect(p.run({ die: true })).rejects.toThrow(/stopped/);
+    await expect(p.run({ echo: 'new worker' })).resolves.toBe('new worker');
+  });
+
+  it('stops retrying workers that cannot start, and answers instead of hanging', async () => {
+    const p = make(2, 5000, 10, join(__dirname, 'fixtures', 'brokenWorker.ts'));
+    await expect(p.run({ echo: 'never' })).rejects.toBeInstanceOf(PoolClosedError);
+    await expect(p.run({ echo: 'never' })).rejects.toBeInstanceOf(PoolClosedError);
+  });
+
+  it('answers queued jobs when closed', async () => {
+    const p = make(1, 5000);
+    await p.whenReady();
+    const running = expect(p.run({ hang: true })).rejects.toBeInstanceOf(PoolClosedError);
+    const queued = expect(p.run({ echo: 'queued' })).rejects.toBeInstanceOf(PoolClosedError);
+    await p.close();
+    await running;
+    await queued;
+    await expect(p.run({ echo: 'closed' })).rejects.toBeInstanceOf(PoolClosedError);
+  });
+});

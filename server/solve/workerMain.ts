@@ -1,0 +1,20 @@
+// The worker side of WorkerPool: set up once, then answer one job at a time.
+import { parentPort, workerData } from 'node:worker_threads';
+import type { WorkerMessage } from './pool';
+
+/** Runs inside a worker: `setup` once (tables), then `handle` for every job. */
+export function serveJobs<T>(setup: (data: unknown) => void, handle: (payload: unknown) => T): void {
+  const port = parentPort;
+  if (!port) throw new Error('serveJobs runs only in a worker thread');
+  setup((workerData as { data?: unknown } | null)?.data);
+  port.on('message', (m: { id: number; payload: unknown }) => {
+    let reply: WorkerMessage<T>;
+    try {
+      reply = { type: 'done', id: m.id, result: handle(m.payload) };
+    } catch (error) {
+      reply = { type: 'failed', id: m.id, message: error instanceof Error ? error.message : String(error) };
+    }
+    port.postMessage(reply);
+  });
+  port.postMessage({ type: 'ready' } satisfies WorkerMessage<T>);
+}
