@@ -2,6 +2,7 @@
 // Positions follow the usual two-phase order; each position lists its faces
 // clockwise (corners) starting with the U or D face, or U/D (then F/B) first (edges).
 import { stickerAt, type Face } from './geometry';
+import { applyMoves, solvedState, toFlat, type CubeState } from './state';
 
 const U = 0, D = 1, F = 2, B = 3, L = 4, R = 5;
 
@@ -135,4 +136,21 @@ export function multiplyCubies(a: Cubies, b: Cubies): Cubies {
     out.eo[i] = (a.eo[b.ep[i]] + b.eo[i]) % 2;
   }
   return out;
+}
+
+/** The pieces of a 3x3, each sticker named after the centre of its colour; null if not a real cube. */
+export function readCubies3(s: CubeState): Cubies | null {
+  const flat = toFlat(s);
+  const faceOf = new Array(6).fill(-1);
+  for (let f = 0; f < 6; f++) faceOf[flat[f * 9 + 4]] = f;
+  const corners = readCorners(flat, 3, faceOf);
+  const edges = readEdges(flat, faceOf);
+  return corners && edges ? { ...corners, ...edges } : null;
+}
+
+/** The pieces of a 3x3 after a move text from solved (centres must stay put: face turns only). */
+export function cubiesOfMoves(text: string): Cubies {
+  const c = readCubies3(applyMoves(solvedState(3), text));
+  if (!c) throw new Error(`no pieces for ${text}`);
+  return c;
 }

@@ -109,3 +109,47 @@ export type { Solve2Result } from './solve2';
 export { WHOLE_CUBE, cubiesToState, randomCubeState, randomCubies } from './random';
 export type { PieceFreedom, RandomSource } from './random';
 export type { Cubies } from './cubies';
+
+// --- Scrambles --------------------------------------------------------------
+// ScrambleType: '222' | '333' | '444' | 'oll' | 'pll' | 'zbll'; SCRAMBLE_TYPES lists them.
+// createScrambleGenerator(type, random?): { type, get(count = 1): Scramble[] }, synchronous;
+//   Scramble: { text }, moves separated by single blanks (4x4 wide turns as "Rw", "Rw'", "Rw2").
+//   222 and 333: uniformly random states; oll: F2L solved, last layer uniformly random; pll: last
+//   layer oriented, randomly permuted; zbll: last-layer edges oriented, corners twisted at random
+//   (never all untwisted) and everything permuted at random; 444: 40 random face and wide turns,
+//   never two of one axis that could cancel. Never the solved cube. Unknown types throw RangeError.
+// drawScrambleState(type, random) / scrambleFor(cubies) / draw2x2Index(random): the state drawn
+//   behind a scramble and the text for a state, for tools and checks.
+export { SCRAMBLE_TYPES, createScrambleGenerator, draw2x2Index, drawScrambleState, scrambleFor } from './scramble';
+export type { Scramble, ScrambleGenerator, ScrambleType, StateScrambleType } from './scramble';
+export { searchSolve2x2Index } from './solve2';
+
+// --- Last-layer cases -------------------------------------------------------
+// lastLayerCases(kind): 'oll' (57), 'pll' (21, named Aa ... Z), 'zbll' (472 in sets T U L H Pi S AS
+//   of 72, 72, 72, 40, 72, 72, 72, named "T 1" ...), each a LastLayerCase { kind, index, name, set?,
+//   key, state }: cases counted up to a U turn before and after; state is one of the case's states.
+//   OLL cases are numbered in this list's own order, not the usual OLL numbers.
+// classifyLastLayer(text): the case a move text solves, LastLayerClass { oll, pll, zbll, aufOnly },
+//   or null when the text does not solve a last-layer case (its inverse disturbs the first two layers).
+// lastLayerKey(cubies, kind): the class key of a last-layer arrangement.
+// ZBLL_SETS: the seven set names in order.
+export { ZBLL_SETS, classifyLastLayer, lastLayerCases, lastLayerKey } from './lastlayer';
+export type { LastLayerCase, LastLayerClass, LastLayerKind, ZbllSet } from './lastlayer';
+
+// --- The D cross ------------------------------------------------------------
+// crossDistance(s): the fewest face turns (half turns count one) that solve the D cross of a 3x3,
+//   against its centres; null for an unsolvable cube.
+// crossDistanceOf(positions, flips): the same for a placement of the D-R, D-F, D-L, D-B edges
+//   (edge positions 0..11 in the order UR UF UL UB DR DF DL DB FR FL BL BR).
+// crossDistanceCounts(): placements per distance; CROSS_PLACEMENTS: 190,080.
+// prepareCrossTable(), crossTableBytes(): build the table now; its size in bytes.
+// FACE_TURNS: the 18 face turns the table counts, in a fixed order.
+export {
+  CROSS_PLACEMENTS,
+  FACE_TURNS,
+  crossDistance,
+  crossDistanceCounts,
+  crossDistanceOf,
+  crossTableBytes,
+  prepareCrossTable,
+} from './cross';

@@ -12,13 +12,16 @@ export const STATES_2X2 = PERMS_2X2 * TWISTS_2X2;
 const MOVE_NAMES = ['U', 'U2', "U'", 'R', 'R2', "R'", 'F', 'F2', "F'"];
 const FREE = [0, 1, 2, 3, 4, 5, 7]; // corner positions other than D-B-L (6)
 
-interface Tables {
+interface MoveTables {
   permMove: Uint16Array;
   twistMove: Uint16Array;
-  dist: Uint8Array;
+  // Distances of the permutation and the twist alone: lower bounds for the search.
+  permDist: Uint8Array;
+  twistDist: Uint8Array;
 }
 
-let tables: Tables | null = null;
+let moveTables: MoveTables | null = null;
+let fullDist: Uint8Array | null = null;
 
 function rankPerm(cp: number[]): number {
   const v = FREE.map((p) => (cp[p] === 7 ? 6 : cp[p]));
@@ -72,7 +75,26 @@ function baseMoves(): Cubies[] {
   });
 }
 
-function build(): Tables {
+function coordinateDistances(move: Uint16Array, size: number): Uint8Array {
+  const dist = new Uint8Array(size).fill(255);
+  dist[0] = 0;
+  for (let depth = 0, known = 1; known < size; depth++) {
+    for (let i = 0; i < size; i++) {
+      if (dist[i] !== depth) continue;
+      for (let m = 0; m < 9; m++) {
+        const j = move[i * 9 + m];
+        if (dist[j] === 255) {
+          dist[j] = depth + 1;
+          known++;
+        }
+      }
+    }
+  }
+  return dist;
+}
+
+function getMoveTables(): MoveTables {
+  if (moveTables) return moveTables;
   const base = baseMoves();
   const permMove = new Uint16Array(PERMS_2X2 * 9);
   const twistMove = new Uint16Array(TWISTS_2X2 * 9);
@@ -97,54 +119,70 @@ function build(): Tables {
       }
     }
   }
-  // Breadth-first fill. Once most states are known it is cheaper to ask, for each unknown
-  // state, whether a neighbour sits on the current layer.
+  moveTables = {
+    permMove,
+    twistMove,
+    permDist: coordinateDistances(permMove, PERMS_2X2),
+    twistDist: coordinateDistances(twistMove, TWISTS_2X2),
+  };
+  return moveTables;
+}
+
+/**
+ * Breadth-first fill of the whole state space. Once most states are known it is cheaper to ask,
+ * for each unknown state, whether a neighbour sits on the current layer.
+ */
+function getFullDistances(): Uint8Array {
+  if (fullDist) return fullDist;
+  const { permMove, twistMove } = getMoveTables();
   const dist = new Uint8Array(STATES_2X2).fill(255);
   dist[0] = 0;
   let known = 1;
   for (let depth = 0; known < STATES_2X2; depth++) {
     const backward = known > STATES_2X2 / 3;
-    for (let i = 0; i < STATES_2X2; i++) {
-      const d = dist[i];
-      if (backward ? d !== 255 : d !== depth) continue;
-      const p9 = Math.floor(i / TWISTS_2X2) * 9;
-      const t9 = (i % TWISTS_2X2) * 9;
-      for (let m = 0; m < 9; m++) {
-        const j = permMove[p9 + m] * TWISTS_2X2 + twistMove[t9 + m];
-        if (backward) {
-          if (dist[j] === depth) {
-            dist[i] = depth + 1;
+    for (let p = 0; p < PERMS_2X2; p++) {
+      const p9 = p * 9;
+      const row = p * TWISTS_2X2;
+      for (let t = 0; t < TWISTS_2X2; t++) {
+        const d = dist[row + t];
+        if (backward ? d !== 255 : d !== depth) continue;
+        const t9 = t * 9;
+        for (let m = 0; m < 9; m++) {
+          const j = permMove[p9 + m] * TWISTS_2X2 + twistMove[t9 + m];
+          if (backward) {
+            if (dist[j] === depth) {
+              dist[row + t] = depth + 1;
+              known++;
+              break;
+            }
+          } else if (dist[j] === 255) {
+            dist[j] = depth + 1;
             known++;
-            break;
           }
-        } else if (dist[j] === 255) {
-          dist[j] = depth + 1;
-          known++;
         }
       }
     }
   }
-  return { permMove, twistMove, dist };
-}
-
-function getTables(): Tables {
-  if (!tables) tables = build();
-  return tables;
+  fullDist = dist;
+  return dist;
 }
 
 /** Builds the 2x2 distance table now (it is otherwise built by the first solve). */
 export function prepare2x2Solver(): void {
-  getTables();
+  getFullDistances();
 }
 
-/** Bytes held by the 2x2 tables (0 until they are built). */
+/** Bytes held by the 2x2 tables built so far. */
 export function tableBytes2x2(): number {
-  return tables ? tables.dist.byteLength + tables.permMove.byteLength + tables.twistMove.byteLength : 0;
+  const m = moveTables;
+  const small = m ? m.permMove.byteLength + m.twistMove.byteLength + m.permDist.byteLength + m.twistDist.byteLength : 0;
+  return small + (fullDist ? fullDist.byteLength : 0);
 }
 
-/** Optimal solution, as move names, of the state with index perm * 729 + twist. */
+/** Optimal solution, as move names, of the state with index perm * 729 + twist (full table). */
 export function solve2x2Index(index: number): string[] {
-  const { permMove, twistMove, dist } = getTables();
+  const { permMove, twistMove } = getMoveTables();
+  const dist = getFullDistances();
   const out: string[] = [];
   let i = index;
   let lastAxis = -1;
@@ -167,9 +205,40 @@ export function solve2x2Index(index: number): string[] {
   return out;
 }
 
-/** Optimal distance (face turns, half turns counting one) of a state index. */
+/** Optimal distance (face turns, half turns counting one) of a state index (full table). */
 export function distance2x2(index: number): number {
-  return getTables().dist[index];
+  return getFullDistances()[index];
+}
+
+const path = new Int8Array(16);
+
+function search(p: number, t: number, depth: number, lastAxis: number, at: number, tables: MoveTables): boolean {
+  if (depth === 0) return p === 0 && t === 0;
+  const { permMove, twistMove, permDist, twistDist } = tables;
+  for (let m = 0; m < 9; m++) {
+    const axis = (m / 3) | 0;
+    if (axis === lastAxis) continue;
+    const p2 = permMove[p * 9 + m];
+    const t2 = twistMove[t * 9 + m];
+    if (permDist[p2] >= depth || twistDist[t2] >= depth) continue;
+    path[at] = m;
+    if (search(p2, t2, depth - 1, axis, at + 1, tables)) return true;
+  }
+  return false;
+}
+
+/**
+ * Optimal solution by iterative deepening over the two small tables alone (a few kilobytes, built
+ * in milliseconds): the scrambler uses it so that the phone never builds the 3.7 MB table.
+ */
+export function searchSolve2x2Index(index: number): string[] {
+  const tables = getMoveTables();
+  const p = Math.floor(index / TWISTS_2X2);
+  const t = index % TWISTS_2X2;
+  for (let depth = Math.max(tables.permDist[p], tables.twistDist[t]); depth <= 14; depth++) {
+    if (search(p, t, depth, -1, 0, tables)) return Array.from(path.subarray(0, depth), (m) => MOVE_NAMES[m]);
+  }
+  throw new Error('2x2 search failed');
 }
 
 export type Solve2Result = { ok: true; moves: string } | { ok: false; kind: UnsolvableKind };
