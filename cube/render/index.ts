@@ -7,10 +7,11 @@
 // renderLastLayerSvg(state, scheme, options): the top view of the last layer,
 //   in colour or by orientation, optionally with the permutation's arrows.
 // permutationArrows(state): the arrows that picture draws, as [x, z] places.
+// topLayerStickers(state): the top face and top side rows by place (for other drawings).
 // colorSchemeFromList(text, order): a scheme from "rrggbb,..." in a face order.
 export { renderCubeSvg } from './cube3d';
 export type { CubeSvgOptions } from './cube3d';
-export { permutationArrows, renderLastLayerSvg } from './lastLayer';
-export type { LastLayerSvgOptions } from './lastLayer';
+export { permutationArrows, renderLastLayerSvg, topLayerStickers } from './lastLayer';
+export type { LastLayerSvgOptions, Side, TopLayerSticker } from './lastLayer';
 export { colorSchemeFromList, defaultColorScheme, defaultPictureColours } from './scheme';
 export type { ColorScheme, PictureColours } from './scheme';

@@ -19,9 +19,9 @@ export interface LastLayerSvgOptions {
   colours?: Partial<PictureColours>;
 }
 
-type Side = 'top' | 'F' | 'B' | 'L' | 'R';
+export type Side = 'top' | 'F' | 'B' | 'L' | 'R';
 
-interface Cell {
+export interface TopLayerSticker {
   side: Side;
   /** column (x) for U, F, B; row (z) for L, R */
   x: number;
@@ -31,9 +31,10 @@ interface Cell {
 
 const sideOfFace: Record<number, Side> = { 0: 'top', 2: 'F', 3: 'B', 4: 'L', 5: 'R' };
 
-function topLayerCells(state: CubeState): Cell[] {
+/** The stickers of the top layer: the top face and the top row of each side, by place. */
+export function topLayerStickers(state: CubeState): TopLayerSticker[] {
   const n = state.size;
-  const cells: Cell[] = [];
+  const cells: TopLayerSticker[] = [];
   for (const c of cubiesOf(n).values()) {
     if (c.y !== n - 1) continue;
     for (const [f, k] of c.stickers) {
@@ -116,7 +117,7 @@ export function renderLastLayerSvg(state: CubeState, scheme: ColorScheme, option
     options.style === 'orientation' ? (c === topColour ? safeColour(scheme[topColour] ?? '', grey) : grey) : safeColour(scheme[c] ?? '', grey);
   const inset = 1.6 * u;
   let out = `<rect x="${num(g0 - inset)}" y="${num(g0 - inset)}" width="${num(grid + 2 * inset)}" height="${num(grid + 2 * inset)}" rx="${num(5 * u)}" fill="${body}"/>`;
-  for (const c of topLayerCells(state)) {
+  for (const c of topLayerStickers(state)) {
     const fill = fillOf(c.colour);
     let x: number, y: number, w: number, h: number;
     if (c.side === 'top') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + c.z * cell + inset, cell - 2 * inset, cell - 2 * inset];

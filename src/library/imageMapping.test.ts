@@ -7,6 +7,13 @@ describe('picture table lookups', () => {
     expect(imageMapping.Timer).toBeUndefined();
   });
 
+  test('animation keys keep their capitals', () => {
+    for (const k of ['cubeLottie', 'timerLottie', 'bikeLottie', 'learnLottie', 'solveCubeLottie']) {
+      expect(imageMapping[k]).toMatchObject({ v: expect.any(String), layers: expect.any(Array) });
+      expect(imageMapping[k.toLowerCase()]).toBeUndefined();
+    }
+  });
+
   test('names of object methods are not keys', () => {
     for (const k of ['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf']) expect(imageMapping[k]).toBeUndefined();
   });

@@ -13,6 +13,11 @@ const table: Record<string, PictureAsset | AnimationAsset> = {
   "favorite": require('../../assets/img/menu/favorite.png'),
   "advanced": require('../../assets/img/menu/advanced.png'),
   "patterns": require('../../assets/img/menu/patterns.png'),
+  "cubeLottie": require('../../assets/lottie/cube.json'),
+  "solveCubeLottie": require('../../assets/lottie/solveCube.json'),
+  "learnLottie": require('../../assets/lottie/learn.json'),
+  "bikeLottie": require('../../assets/lottie/bike.json'),
+  "timerLottie": require('../../assets/lottie/timer.json'),
 };
 
 /**

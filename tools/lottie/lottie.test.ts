@@ -106,8 +106,8 @@ describe('cube scenes', () => {
 describe('seamless loops', () => {
   test.each(animations.map((a) => [a.file, a] as const))('%s ends as it starts', (_file, a) => {
     const j = a.build() as Json;
-    const start = lookAt(j, 0);
-    expect(start.length).toBeGreaterThan(0);
-    expect(lookAt(j, j.op)).toEqual(start);
+    // some loops start from an empty page; all of them show something half way
+    expect(lookAt(j, j.op / 2).length).toBeGreaterThan(0);
+    expect(lookAt(j, j.op)).toEqual(lookAt(j, 0));
   });
 });

@@ -53,15 +53,6 @@ export interface ScenePolygon {
   kind: 'body' | 'sticker';
 }
 
-interface FaceQuad {
-  id: string;
-  corners: Vec3[];
-  normal: Vec3;
-  colour: string;
-  kind: 'body' | 'sticker';
-  slab: number;
-}
-
 function faceCorners(normal: Vec3, centre: Vec3, half: number): Vec3[] {
   // two in-plane axes, ordered so the corners run around the face
   const [nx, ny] = normal;
@@ -104,13 +95,13 @@ function surfaceCubies(face: FaceName, n: number, slab: Slab): [number, number, 
   return out;
 }
 
-function buildQuads(spec: CubeSceneSpec): FaceQuad[] {
+function buildQuads(spec: CubeSceneSpec): SceneQuad[] {
   const n = spec.size;
   const h = n / 2;
   const gap = spec.gap ?? 0.1;
   const body = spec.body ?? '#161616';
   const slabs = spec.slabs ?? [{ from: 0, to: n }];
-  const quads: FaceQuad[] = [];
+  const quads: SceneQuad[] = [];
   slabs.forEach((slab, si) => {
     const y0 = slab.from - h;
     const y1 = slab.to - h;
@@ -158,8 +149,26 @@ function shade(hex: string, factor: number): string {
   return `#${[16, 8, 0].map((s) => ch(s).toString(16).padStart(2, '0')).join('')}`;
 }
 
+export interface SceneQuad {
+  id: string;
+  /** corners before any turn, cube centred on the origin */
+  corners: Vec3[];
+  normal: Vec3;
+  colour: string;
+  kind: 'body' | 'sticker';
+  slab: number;
+}
+
 export interface CubeScene {
   frame(t: number): ScenePolygon[];
+  quads: SceneQuad[];
+  /** turn of a slab at time t (the whole-cube spin included), degrees clockwise from above */
+  angle(slab: number, t: number): number;
+  /** screen = (ox + scale * X, oy + scale * Y) for camera coordinates (X, Y) */
+  screen: { ox: number; oy: number; scale: number };
+  azimuth: number;
+  elevation: number;
+  liftAt(t: number): number;
 }
 
 export function cubeScene(spec: CubeSceneSpec): CubeScene {
@@ -178,12 +187,18 @@ export function cubeScene(spec: CubeSceneSpec): CubeScene {
   const oy = spec.box.y + spec.box.height / 2 - ((top + bottom) / 2) * scale;
   const light: Vec3 = [-0.35, 0.9, 0.25];
   const shading = spec.shading ?? 0.22;
+  const angleOf = (slab: number, t: number) => (spec.spin?.(t) ?? 0) + (slabs[slab].angle?.(t) ?? 0);
   return {
+    quads,
+    angle: angleOf,
+    screen: { ox, oy, scale },
+    azimuth: spec.azimuth ?? 45,
+    elevation: spec.elevation ?? 32,
+    liftAt: (t) => spec.lift?.(t) ?? 0,
     frame(t: number) {
-      const spin = spec.spin?.(t) ?? 0;
       const lift = spec.lift?.(t) ?? 0;
       return quads.map((q) => {
-        const angle = spin + (slabs[q.slab].angle?.(t) ?? 0);
+        const angle = angleOf(q.slab, t);
         const normal = rotateAboutY(q.normal, angle);
         const pts = q.corners.map((c) => {
           const r = rotateAboutY(c, angle);

@@ -25,8 +25,7 @@ export function loadingAnimation() {
     gap: 0.12,
     shading: 0.3,
   });
-  const marks = [0, TURN, SECOND, SECOND + TURN].map((s) => Math.round(s * FPS));
-  const shapes = sceneShapes(scene, { frames, frameRate: FPS, step: 3, marks, stickerStroke: 2 });
+  const shapes = sceneShapes(scene, { frames, frameRate: FPS });
   return animationJson({
     name: 'loading',
     width: 200,
