@@ -1,6 +1,9 @@
 // Opens a cube page alone and starts it with the start script the app injects (generateCfg),
 // with the parameter text formed the way the app's rotate and virtual views form it.
 import type { Browser, Page } from 'playwright-core';
+import { apply, dot } from '../engine/math3';
+import { stickerLayout } from '../engine/stickers';
+import { makeView, projectCube } from '../engine/view';
 import { generateCfg } from '../src/cubeview/generateCfg';
 import { generateColorQuery } from '../src/cubeview/generateColorQuery';
 
@@ -147,3 +150,36 @@ export async function openCubePage(
     inject: (text) => injectInto(page, text),
   };
 }
+
+/** The stickers a page of this size shows from `position`, with their centres on the page. */
+export function visibleStickers(size: number, position: string, width: number, height: number) {
+  const view = makeView(size, position, width, height);
+  const out: { face: number; k: number; x: number; y: number }[] = [];
+  for (const row of stickerLayout(size).spots) {
+    for (const spot of row) {
+      const p = apply(view.orientation, spot.centre);
+      const n = apply(view.orientation, spot.normal);
+      if (dot(n, [-p[0], -p[1], view.distance - p[2]]) <= 0) continue;
+      const [x, y] = projectCube(view, spot.centre);
+      out.push({ face: spot.face, k: spot.k, x, y });
+    }
+  }
+  return out;
+}
+
+/** The colour ([r, g, b]) of the canvas at a page point, read from its backing store. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  return (await page.evaluate(
+    `(() => { const r = window.devicePixelRatio || 1;
+      const d = globalCanvas.getContext('2d').getImageData(Math.round(${x} * r), Math.round(${y} * r), 1, 1).data;
+      return [d[0], d[1], d[2]]; })()`,
+  )) as number[];
+}
+
+export function hexToRgb(hex: string): number[] {
+  const h = hex.replace('#', '');
+  return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16));
+}
+
+/** The face colours in colour-number order (U D F B L R). */
+export const FACE_COLORS = [DEFAULT_COLORS.U, DEFAULT_COLORS.D, DEFAULT_COLORS.F, DEFAULT_COLORS.B, DEFAULT_COLORS.L, DEFAULT_COLORS.R];
