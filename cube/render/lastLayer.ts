@@ -14,6 +14,8 @@ export interface LastLayerSvgOptions {
   style?: 'colours' | 'orientation';
   /** arrows showing where the top layer's pieces go (up to a final turn of the top) */
   arrows?: boolean;
+  /** stickers drawn grey because they do not matter for the picture */
+  grey?: (face: Face, k: number) => boolean;
   /** width and height of the picture in design units */
   size?: number;
   colours?: Partial<PictureColours>;
@@ -23,6 +25,8 @@ export type Side = 'top' | 'F' | 'B' | 'L' | 'R';
 
 export interface TopLayerSticker {
   side: Side;
+  face: Face;
+  k: number;
   /** column (x) for U, F, B; row (z) for L, R */
   x: number;
   z: number;
@@ -39,7 +43,7 @@ export function topLayerStickers(state: CubeState): TopLayerSticker[] {
     if (c.y !== n - 1) continue;
     for (const [f, k] of c.stickers) {
       const side = sideOfFace[f];
-      if (side) cells.push({ side, x: c.x, z: c.z, colour: state.faces[f][k] });
+      if (side) cells.push({ side, face: f, k, x: c.x, z: c.z, colour: state.faces[f][k] });
     }
   }
   return cells;
@@ -118,7 +122,7 @@ export function renderLastLayerSvg(state: CubeState, scheme: ColorScheme, option
   const inset = 1.6 * u;
   let out = `<rect x="${num(g0 - inset)}" y="${num(g0 - inset)}" width="${num(grid + 2 * inset)}" height="${num(grid + 2 * inset)}" rx="${num(5 * u)}" fill="${body}"/>`;
   for (const c of topLayerStickers(state)) {
-    const fill = fillOf(c.colour);
+    const fill = options.grey?.(c.face, c.k) ? grey : fillOf(c.colour);
     let x: number, y: number, w: number, h: number;
     if (c.side === 'top') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + c.z * cell + inset, cell - 2 * inset, cell - 2 * inset];
     else if (c.side === 'F') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + grid + gap, cell - 2 * inset, strip];

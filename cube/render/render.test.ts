@@ -140,3 +140,10 @@ test('pure: the renderer imports nothing but the cube core and its own files', (
     expect(src).not.toMatch(/\b(require\(|document\.|window\.|process\.|Buffer)/);
   }
 });
+
+test('last-layer view: greyed stickers are drawn grey whatever the style', () => {
+  const svg = renderLastLayerSvg(solvedState(3), defaultColorScheme, { grey: (face) => face !== 0, colours: { grey: '#777777' } });
+  const counts = fills(svg, 'rect');
+  expect(counts['#777777']).toBe(12);
+  expect(counts[Y]).toBe(9);
+});

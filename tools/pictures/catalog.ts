@@ -3,6 +3,7 @@
 // redraw each entry and compare it with the committed file.
 import { animations } from '../lottie/catalog';
 import { menuPictures } from './menu';
+import { zbllSetAlgorithms, zbllSetSvg } from './zbllSets';
 
 export interface PictureEntry {
   key: string;
@@ -28,8 +29,12 @@ export function menuEntries(): PictureEntry[] {
   return Object.entries(menuPictures).map(([key, svg]) => ({ key, group: 'menu', file: menuFiles[key] ?? `${key}.png`, svg }));
 }
 
+export function zbllSetEntries(): PictureEntry[] {
+  return Object.keys(zbllSetAlgorithms).map((key) => ({ key, group: 'zbll', file: `${key}.png`, svg: () => zbllSetSvg(key) }));
+}
+
 export function pictureCatalog(): PictureEntry[] {
-  return [...menuEntries()];
+  return [...menuEntries(), ...zbllSetEntries()];
 }
 
 export const animationCatalog: AnimationEntry[] = animations.flatMap((a) => (a.key ? [{ key: a.key, file: a.file }] : []));
