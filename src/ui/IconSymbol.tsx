@@ -24,6 +24,12 @@ export const iconFamilies = {
 
 export type IconFamily = keyof typeof iconFamilies;
 
+// Names the app uses that the current fonts call otherwise.
+const glyphAliases: Partial<Record<IconFamily, Record<string, string>>> = {
+  iocions: { 'chevron-right': 'chevron-forward' },
+  'ant-design': { 'chevron-right': 'right' },
+};
+
 export interface IconSymbolProps {
   name?: string;
   size?: number;
@@ -38,5 +44,6 @@ type GlyphComponent = ComponentType<{ name: string; size: number; color: string;
 export function IconSymbol({ name, size = 24, color = Colors.icon, style, type = 'iocions' }: IconSymbolProps) {
   if (!Object.hasOwn(iconFamilies, type)) return null;
   const Glyph = iconFamilies[type] as unknown as GlyphComponent;
-  return <Glyph name={name || 'chevron-right'} size={size} color={color} style={style} />;
+  const glyph = name || 'chevron-right';
+  return <Glyph name={glyphAliases[type]?.[glyph] ?? glyph} size={size} color={color} style={style} />;
 }

@@ -21,9 +21,8 @@ function Tile({ text, image, index }: HomeMenuItemProps) {
       style={[appTheme.container, styles.card]}
     >
       <View style={styles.column}>
-        {picture !== undefined && (
-          <Image source={picture} contentFit="contain" transition={1000} style={styles.picture} />
-        )}
+        {/* The square stays when a picture is missing, so every tile has the same height. */}
+        <Image source={picture} contentFit="contain" transition={1000} style={styles.picture} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </Animated.View>

@@ -1,0 +1,215 @@
+// What every persisted key does with what it finds in storage: nothing, good data,
+// old versions and bad input. Each later store adds its key to `keyCases`.
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { appStorage as AppStorage } from './appStorage';
+
+type Storage = typeof AppStorage;
+type Fields = Record<string, unknown>;
+
+interface Loaded {
+  storage: Storage;
+  read: () => Fields;
+  change: () => Promise<void>;
+}
+
+interface KeyCase {
+  key: string;
+  defaults: Fields;
+  /** The stored text for a record of fields, as the owner writes it. */
+  encode: (fields: Fields) => string;
+  /** The fields in a stored text. */
+  decode: (text: string) => Fields;
+  /** Seeds the key (when text is given) and creates the owner fresh. */
+  load: (text?: string) => Promise<Loaded>;
+  /** What `change` sets, checked in the rewritten text. */
+  changed: Fields;
+  /** A record with one field of the wrong kind (first) and one good field (second). */
+  wrongField: [bad: Fields, good: Fields];
+}
+
+const zustandText = (version: number) => (fields: Fields) => JSON.stringify({ state: fields, version });
+const zustandFields = (text: string) => JSON.parse(text).state as Fields;
+
+/** Loads a persisted store module in a fresh registry, over a storage holding `text`. */
+function loadStore(key: string, modulePath: string, exportName: string, change: (store: never) => void) {
+  return async (text?: string): Promise<Loaded> => {
+    let storage!: Storage;
+    let store!: { getState: () => Fields };
+    jest.isolateModules(() => {
+      storage = require('./appStorage').appStorage;
+      if (text !== undefined) storage.set(key, text);
+      store = require(modulePath)[exportName];
+    });
+    return {
+      storage,
+      read: () => dataOf(store.getState()),
+      change: async () => change(store.getState() as never),
+    };
+  };
+}
+
+const dataOf = (state: Fields) =>
+  Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function'));
+
+/** The cube settings are read by their provider when it is created. */
+async function loadCubeSettings(text?: string): Promise<Loaded> {
+  const { appStorage } = require('./appStorage');
+  const { SettingsContextProvider, useSettingsContext } = require('../settings/SettingsContext');
+  appStorage.clearAll();
+  if (text !== undefined) appStorage.set('settings', text);
+  const { result } = await renderHook(() => useSettingsContext(), { wrapper: SettingsContextProvider });
+  return {
+    storage: appStorage,
+    read: () => result.current.settings,
+    change: async () => {
+      await act(async () => result.current.setSettings({ speed: 300 }));
+    },
+  };
+}
+
+const { defaultUserSettings } = require('../settings/userSettings');
+const { defaultCubeSettings } = require('../settings/cubeSettings');
+
+const keyCases: KeyCase[] = [
+  {
+    key: 'user-settings',
+    defaults: defaultUserSettings,
+    encode: zustandText(0),
+    decode: zustandFields,
+    load: loadStore(
+      'user-settings',
+      '../settings/useUserSettingsStore',
+      'useUserSettingsStore',
+      (store: { setVibration: (v: boolean) => void }) => store.setVibration(false),
+    ),
+    changed: { vibration: false },
+    wrongField: [{ vibrationIntensity: 'loud' }, { stickerRoundness: 0.4 }],
+  },
+  {
+    key: 'settings',
+    defaults: defaultCubeSettings,
+    encode: (fields) => JSON.stringify(fields),
+    decode: (text) => JSON.parse(text),
+    load: loadCubeSettings,
+    changed: { speed: 300 },
+    wrongField: [{ U: 'yellow' }, { F: '#123456' }],
+  },
+  {
+    key: 'onboarding',
+    defaults: { onboardingComplete: false },
+    encode: zustandText(1),
+    decode: zustandFields,
+    load: loadStore(
+      'onboarding',
+      '../onboarding/useOnboardingStore',
+      'useOnboardingStore',
+      (store: { setOnboardingComplete: (v: boolean) => void }) => store.setOnboardingComplete(true),
+    ),
+    changed: { onboardingComplete: true },
+    wrongField: [{ onboardingComplete: 'yes' }, {}],
+  },
+];
+
+const notJson = ['{"state": {', 'undefined', ''];
+const wrongShapes = (c: KeyCase) =>
+  c.key === 'settings'
+    ? ['null', '[]', '"text"', '7']
+    : ['null', '[]', '"text"', '{"state":"abc","version":0}', '{"state":[1],"version":0}', '{"version":"1","state":{}}'];
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.mocked(console.warn).mockRestore());
+
+describe.each(keyCases)('stored "$key"', (keyCase) => {
+  const { key, defaults, encode, decode, load, changed, wrongField } = keyCase;
+
+  test('a first start shows the defaults and writes nothing', async () => {
+    const { storage, read } = await load();
+    expect(read()).toEqual(defaults);
+    expect(storage.getAllKeys()).toEqual([]);
+  });
+
+  test('good stored fields are restored and a change rewrites the whole record', async () => {
+    const [, good] = wrongField;
+    const { storage, read, change } = await load(encode({ ...defaults, ...good }));
+    expect(read()).toEqual({ ...defaults, ...good });
+    await change();
+    expect(decode(storage.getString(key)!)).toEqual({ ...defaults, ...good, ...changed });
+  });
+
+  test.each([...notJson, ...wrongShapes(keyCase)])('text %j: defaults, then the next change overwrites it', async (text) => {
+    const { storage, read, change } = await load(text);
+    expect(read()).toEqual(defaults);
+    expect(console.warn).toHaveBeenCalled();
+    expect(storage.getString(key)).toBe(text);
+    await change();
+    expect(decode(storage.getString(key)!)).toEqual({ ...defaults, ...changed });
+  });
+
+  test('a field of the wrong kind keeps its own default; the others come from storage', async () => {
+    const [bad, good] = wrongField;
+    const { read } = await load(encode({ ...good, ...bad }));
+    expect(read()).toEqual({ ...defaults, ...good });
+  });
+});
+
+describe('storage convention', () => {
+  // The cross trainer's key as older builds wrote it (no version), read by a store of
+  // the same shape as that key's owner.
+  function loadCrossTrainer(text: string) {
+    let storage!: Storage;
+    let store!: { getState: () => Fields };
+    jest.isolateModules(() => {
+      storage = require('./appStorage').appStorage;
+      storage.set('cross_trainer', text);
+      const { createPersistedStore, takeOver } = require('./createPersistedStore');
+      store = createPersistedStore({
+        key: 'cross_trainer',
+        version: 1,
+        migrate: takeOver,
+        defaults: { crossDifficulty: 1 },
+        operations: () => ({}),
+      });
+    });
+    return { storage, state: dataOf(store.getState()) };
+  }
+
+  test.each([
+    ['version 0', 0],
+    ['a newer version', 2],
+  ])('"cross_trainer" stored under %s is taken over and rewritten at once under 1', (_, version) => {
+    const { storage, state } = loadCrossTrainer(JSON.stringify({ state: { crossDifficulty: 5 }, version }));
+    expect(state).toEqual({ crossDifficulty: 5 });
+    expect(JSON.parse(storage.getString('cross_trainer')!)).toEqual({ state: { crossDifficulty: 5 }, version: 1 });
+  });
+
+  test('a version-0 onboarding flag is kept and rewritten under version 1', async () => {
+    const { storage, read } = await keyCases[2].load(JSON.stringify({ state: { onboardingComplete: true }, version: 0 }));
+    expect(read()).toEqual({ onboardingComplete: true });
+    expect(JSON.parse(storage.getString('onboarding')!)).toEqual({ state: { onboardingComplete: true }, version: 1 });
+  });
+
+  test('stored text of the current version is not rewritten at start', async () => {
+    const text = JSON.stringify({ state: { onboardingComplete: true }, version: 1 });
+    const { storage } = await keyCases[2].load(text);
+    expect(storage.getString('onboarding')).toBe(text);
+  });
+
+  test('"user-settings" lacking stickerRoundness restores it as 0.2 and the rest from storage', async () => {
+    const { read } = await keyCases[0].load(zustandText(0)({ vibration: false, vibrationIntensity: 'heavy' }));
+    expect(read()).toEqual({ vibration: false, vibrationIntensity: 'heavy', stickerRoundness: 0.2 });
+  });
+
+  test('a store without a migration ignores a text of another version', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { read } = await keyCases[0].load(zustandText(3)({ vibration: false }));
+    expect(read()).toEqual(defaultUserSettings);
+    jest.mocked(console.error).mockRestore();
+  });
+
+  test('unknown stored fields are carried along but never replace an operation', async () => {
+    const { read, change } = await keyCases[0].load(zustandText(0)({ extra: 'kept', setVibration: 'not a function' }));
+    expect(read()).toEqual({ ...defaultUserSettings, extra: 'kept' });
+    await expect(change()).resolves.toBeUndefined();
+  });
+});
