@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per case */
 // What every persisted key does with what it finds in storage: nothing, good data,
 // old versions and bad input. Each later store adds its key to `keyCases`.
 import { act, renderHook } from '@testing-library/react-native';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- glyph maps are plain JSON */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet, Text } from 'react-native';
@@ -129,7 +130,7 @@ describe('IconSymbol', () => {
 
   test('with nothing given the glyph is 24 in the icon colour', async () => {
     const { toJSON } = await render(<IconSymbol />);
-    const glyph = toJSON() as { props: { style: object } };
+    const glyph = toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 24, color: '#3b6a6e', fontFamily: 'ionicons' });
   });
 
@@ -179,7 +180,7 @@ describe('Modal and Loading', () => {
 
   test('Loading is 200 design units square, moderately scaled, by default', async () => {
     await render(<Loading />);
-    const animation = screen.getByTestId('loading').children[0] as { props: { style: object } };
+    const animation = screen.getByTestId('loading').children[0] as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(animation.props.style)).toMatchObject({
       width: moderateScale(200),
       height: moderateScale(200),

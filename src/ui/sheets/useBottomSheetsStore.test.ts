@@ -9,8 +9,10 @@ const registry = () => useBottomSheetsStore.getState();
 function run(steps: Step[]) {
   for (const step of steps) {
     const state = registry();
-    if (step[0] === 'open') (step.length === 3 ? state.openSheet(step[1], step[2]) : state.openSheet(step[1]));
-    else if (step[0] === 'close') state.closeSheet(step[1]);
+    if (step[0] === 'open') {
+      if (step.length === 3) state.openSheet(step[1], step[2]);
+      else state.openSheet(step[1]);
+    } else if (step[0] === 'close') state.closeSheet(step[1]);
     else if (step[0] === 'update') state.updateSheetData(step[1], step[2]);
     else state.closeLastSheet();
   }
