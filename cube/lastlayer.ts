@@ -1,6 +1,6 @@
 // Last-layer cases: every OLL, PLL and ZBLL case as a state, counted up to a turn of
 // the U layer before and after, and a classifier that tells which case a move text solves.
-import { cubiesOfMoves, multiplyCubies, readCubies3, solvedCubies, type Cubies } from './cubies';
+import { cubiesOfMoves, readCubies3, solvedCubies, type Cubies } from './cubies';
 import { inverseOf } from './moves';
 import { cubiesToState } from './random';
 import { applyMoves, solvedState, type CubeState } from './state';
@@ -23,28 +23,66 @@ export interface LastLayerCase {
   state: CubeState;
 }
 
-const ORIENT = (c: Cubies) => `${c.co.slice(0, 4).join('')}${c.eo.slice(0, 4).join('')}`;
-const PERMUTE = (c: Cubies) => `${c.cp.slice(0, 4).join('')}${c.ep.slice(0, 4).join('')}`;
-const WHOLE = (c: Cubies) => `${c.cp.slice(0, 4).join('')}${c.co.slice(0, 4).join('')}${c.ep.slice(0, 4).join('')}${c.eo.slice(0, 4).join('')}`;
+// Keys: the last layer's digits (corner places, twists, edge places, flips, positions 0..3 each)
+// run together. Of the 16 states U^a X U^b of a case, the one with the smallest key names it.
+type Fields = 'orient' | 'permute' | 'whole';
 
-let aufs: Cubies[] | null = null;
-function uTurns(): Cubies[] {
-  if (!aufs) aufs = ['', 'U', 'U2', "U'"].map((t) => (t ? cubiesOfMoves(t) : solvedCubies()));
-  return aufs;
-}
-
-/** The 16 states U^a X U^b, with the one of smallest key first. */
-function variants(c: Cubies, key: (c: Cubies) => string): { key: string; cubies: Cubies }[] {
-  const out: { key: string; cubies: Cubies }[] = [];
-  for (const a of uTurns()) for (const b of uTurns()) {
-    const v = multiplyCubies(multiplyCubies(a, c), b);
-    out.push({ key: key(v), cubies: v });
+let turns: { c: number[][]; e: number[][] } | null = null;
+function uTurns(): { c: number[][]; e: number[][] } {
+  if (!turns) {
+    const cs = ['', 'U', 'U2', "U'"].map((t) => (t ? cubiesOfMoves(t) : solvedCubies()));
+    turns = { c: cs.map((x) => x.cp.slice(0, 4)), e: cs.map((x) => x.ep.slice(0, 4)) };
   }
-  return out.sort((x, y) => (x.key < y.key ? -1 : x.key > y.key ? 1 : 0));
+  return turns;
 }
 
-function classKey(c: Cubies, key: (c: Cubies) => string): string {
-  return variants(c, key)[0].key;
+const digits = new Int8Array(16);
+
+// Packs U^a X U^b in base 4 (every digit is below 4, so numeric order is the order of the texts).
+function variantKey(x: Cubies, a: number, b: number, fields: Fields): number {
+  const { c, e } = uTurns();
+  for (let i = 0; i < 4; i++) {
+    const ci = c[b][i];
+    const ei = e[b][i];
+    digits[i] = c[a][x.cp[ci]];
+    digits[4 + i] = x.co[ci];
+    digits[8 + i] = e[a][x.ep[ei]];
+    digits[12 + i] = x.eo[ei];
+  }
+  let key = 0;
+  if (fields === 'orient') {
+    for (let i = 0; i < 4; i++) key = key * 4 + digits[4 + i];
+    for (let i = 0; i < 4; i++) key = key * 4 + digits[12 + i];
+  } else if (fields === 'permute') {
+    for (let i = 0; i < 4; i++) key = key * 4 + digits[i];
+    for (let i = 0; i < 4; i++) key = key * 4 + digits[8 + i];
+  } else {
+    for (let i = 0; i < 16; i++) key = key * 4 + digits[i];
+  }
+  return key;
+}
+
+function minKey(x: Cubies, fields: Fields): number {
+  let best = Infinity;
+  for (let a = 0; a < 4; a++) for (let b = 0; b < 4; b++) best = Math.min(best, variantKey(x, a, b, fields));
+  return best;
+}
+
+function keyText(key: number, length: number): string {
+  let out = '';
+  for (let i = 0; i < length; i++) {
+    out = String(key % 4) + out;
+    key = Math.floor(key / 4);
+  }
+  return out;
+}
+
+function keyDigits(key: number, length: number): number[] {
+  return keyText(key, length).split('').map(Number);
+}
+
+function classKey(c: Cubies, fields: Fields): string {
+  return keyText(minKey(c, fields), fields === 'whole' ? 16 : 8);
 }
 
 function* permutations(items: number[]): Generator<number[]> {
@@ -133,58 +171,59 @@ function caseCubies(text: string): Cubies | null {
   return c;
 }
 
-const cornerKey = (c: Cubies) => classKey({ ...c, eo: new Array(12).fill(0) }, ORIENT);
+const cornerKey = (c: Cubies) => classKey({ ...c, eo: new Array(12).fill(0) }, 'orient');
 
-let lists: Record<LastLayerKind, LastLayerCase[]> | null = null;
+const built: Partial<Record<LastLayerKind, LastLayerCase[]>> = {};
+const ids = [0, 1, 2, 3];
+const zero = [0, 0, 0, 0];
+const byName = <T extends { name: string }>(a: T, b: T) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
-function build(): Record<LastLayerKind, LastLayerCase[]> {
-  const solvedO = ORIENT(solvedCubies());
-  const solvedP = PERMUTE(solvedCubies());
-  const ids = [0, 1, 2, 3];
+function buildOll(): LastLayerCase[] {
+  const keys = new Set<number>();
+  for (const co of twists()) for (const eo of flips()) keys.add(minKey(llCubies(ids, co, ids, eo), 'orient'));
+  keys.delete(0); // the oriented last layer
+  return [...keys].sort((a, b) => a - b).map((k, index) => {
+    const d = keyDigits(k, 8);
+    const state = cubiesToState(llCubies(ids, d.slice(0, 4), ids, d.slice(4, 8)));
+    return { kind: 'oll', index, name: `OLL case ${index + 1}`, key: keyText(k, 8), state };
+  });
+}
 
-  const oll = new Map<string, Cubies>();
-  for (const co of twists()) for (const eo of flips()) {
-    const key = classKey(llCubies(ids, co, ids, eo), ORIENT);
-    if (key === solvedO || oll.has(key)) continue;
-    const digits = key.split('').map(Number);
-    oll.set(key, llCubies(ids, digits.slice(0, 4), ids, digits.slice(4, 8)));
+function buildPll(): LastLayerCase[] {
+  const keys = new Set<number>();
+  for (const cp of permutations(ids)) for (const ep of permutations(ids)) {
+    if (even(cp) === even(ep)) keys.add(minKey(llCubies(cp, zero, ep, zero), 'permute'));
   }
+  keys.delete(minKey(solvedCubies(), 'permute'));
+  const names = new Map(PLL_NAMES.map(([name, alg]) => [classKey(caseCubies(alg)!, 'permute'), name]));
+  return [...keys]
+    .map((k) => {
+      const d = keyDigits(k, 8);
+      const key = keyText(k, 8);
+      return { key, name: names.get(key) ?? `PLL ${key}`, state: cubiesToState(llCubies(d.slice(0, 4), zero, d.slice(4, 8), zero)) };
+    })
+    .sort(byName)
+    .map((c, index) => ({ kind: 'pll', index, ...c }));
+}
 
-  const pll = new Map<string, Cubies>();
-  const zbll = new Map<string, Cubies>();
-  const zero = [0, 0, 0, 0];
+function buildZbll(): LastLayerCase[] {
+  const keys = new Set<number>();
   for (const cp of permutations(ids)) for (const ep of permutations(ids)) {
     if (even(cp) !== even(ep)) continue;
-    const p = variants(llCubies(cp, zero, ep, zero), PERMUTE)[0];
-    if (p.key !== solvedP && !pll.has(p.key)) pll.set(p.key, p.cubies);
-    for (const co of twists()) {
-      if (co.every((t) => t === 0)) continue;
-      const z = variants(llCubies(cp, co, ep, zero), WHOLE)[0];
-      if (!zbll.has(z.key)) zbll.set(z.key, z.cubies);
-    }
+    for (const co of twists()) if (co.some((t) => t !== 0)) keys.add(minKey(llCubies(cp, co, ep, zero), 'whole'));
   }
-
-  const pllName = new Map<string, string>();
-  for (const [name, alg] of PLL_NAMES) pllName.set(classKey(caseCubies(alg)!, PERMUTE), name);
-  const setOf = new Map<string, ZbllSet>();
-  for (const [set, alg] of CORNER_SETS) setOf.set(cornerKey(caseCubies(alg)!), set);
-
-  const byKey = (a: [string, Cubies], b: [string, Cubies]) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0);
-  const ollList = [...oll].sort(byKey).map(([key, c], index): LastLayerCase => ({
-    kind: 'oll', index, name: `OLL case ${index + 1}`, key, state: cubiesToState(c),
-  }));
-  const pllList = [...pll]
-    .map(([key, c]) => ({ key, c, name: pllName.get(key) ?? `PLL ${key}` }))
-    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-    .map(({ key, c, name }, index): LastLayerCase => ({ kind: 'pll', index, name, key, state: cubiesToState(c) }));
-  const zbllList: LastLayerCase[] = [];
+  const setOf = new Map(CORNER_SETS.map(([set, alg]) => [cornerKey(caseCubies(alg)!), set]));
+  const sorted = [...keys].sort((a, b) => a - b).map((k) => {
+    const d = keyDigits(k, 16);
+    return { key: keyText(k, 16), cubies: llCubies(d.slice(0, 4), d.slice(4, 8), d.slice(8, 12), d.slice(12, 16)) };
+  });
+  const out: LastLayerCase[] = [];
   for (const set of ZBLL_SETS) {
-    const members = [...zbll].filter(([, c]) => setOf.get(cornerKey(c)) === set).sort(byKey);
-    members.forEach(([key, c], i) => {
-      zbllList.push({ kind: 'zbll', index: zbllList.length, name: `${set} ${i + 1}`, set, key, state: cubiesToState(c) });
-    });
+    sorted
+      .filter((c) => setOf.get(cornerKey(c.cubies)) === set)
+      .forEach((c, i) => out.push({ kind: 'zbll', index: out.length, name: `${set} ${i + 1}`, set, key: c.key, state: cubiesToState(c.cubies) }));
   }
-  return { oll: ollList, pll: pllList, zbll: zbllList };
+  return out;
 }
 
 /**
@@ -192,8 +231,12 @@ function build(): Record<LastLayerKind, LastLayerCase[]> {
  * 72, 72), each a state of a cube that is solved but for its last layer. Built once, then shared.
  */
 export function lastLayerCases(kind: LastLayerKind): readonly LastLayerCase[] {
-  if (!lists) lists = build();
-  return lists[kind];
+  let list = built[kind];
+  if (!list) {
+    list = kind === 'oll' ? buildOll() : kind === 'pll' ? buildPll() : buildZbll();
+    built[kind] = list;
+  }
+  return list;
 }
 
 export interface LastLayerClass {
@@ -215,15 +258,15 @@ export function classifyLastLayer(text: string): LastLayerClass | null {
   const c = caseCubies(text);
   if (!c) return null;
   const all = lastLayerCases('oll');
-  const ollKey = classKey(c, ORIENT);
+  const ollKey = classKey(c, 'orient');
   const oll = all.find((x) => x.key === ollKey) ?? null;
   let pll: LastLayerCase | null = null;
   let zbll: LastLayerCase | null = null;
   if (!oll) {
-    const key = classKey(c, PERMUTE);
+    const key = classKey(c, 'permute');
     pll = lastLayerCases('pll').find((x) => x.key === key) ?? null;
   } else if (c.eo.slice(0, 4).every((f) => f === 0)) {
-    const key = classKey(c, WHOLE);
+    const key = classKey(c, 'whole');
     zbll = lastLayerCases('zbll').find((x) => x.key === key) ?? null;
   }
   return { oll, pll, zbll, aufOnly: !oll && !pll };
@@ -231,5 +274,5 @@ export function classifyLastLayer(text: string): LastLayerClass | null {
 
 /** The key of the ZBLL, PLL or OLL class of a last-layer state given as pieces (for scramblers and tools). */
 export function lastLayerKey(c: Cubies, kind: LastLayerKind): string {
-  return classKey(c, kind === 'oll' ? ORIENT : kind === 'pll' ? PERMUTE : WHOLE);
+  return classKey(c, kind === 'oll' ? 'orient' : kind === 'pll' ? 'permute' : 'whole');
 }
