@@ -9,6 +9,7 @@ import { json, type Reply } from './reply';
 import { loggable, parseTarget } from './request';
 import type { Route } from './route';
 import { cubeSolverRoute } from './routes/cubeSolver';
+import { convertRoute } from './routes/convert';
 import { cubeSolver2x2Route } from './routes/cubeSolver2x2';
 import { healthRoute } from './routes/health';
 import { createWorkerSolver } from './solve/workerSolver';
@@ -42,6 +43,7 @@ export function createApp(options: AppOptions = {}): App {
     healthRoute(() => solversReady),
     cubeSolver2x2Route(solver),
     cubeSolverRoute(solver),
+    convertRoute(),
     ...(options.routes ?? []),
   ];
   const log = options.log ?? (() => {});
