@@ -1,0 +1,57 @@
+import { applyMoves, solvedState } from '../../cube/index';
+import { defaultColorScheme } from '../../cube/render/index';
+import { caseState, casePictureSvg, type CaseRecord } from './cases';
+import { withCentresHome, withTopColour } from './orient';
+
+const rec = (category: string, alg: string, subset = 's'): CaseRecord => ({ _id: '0', title: 't', category, subset, picturePath: 'p', algo: [alg, 'R'] });
+const GREY = '#8a8d91';
+const count = (svg: string, colour: string) => svg.split(`fill="${colour}"`).length - 1;
+
+describe('case pictures', () => {
+  test('the state is the one the first algorithm solves', () => {
+    const s = caseState(rec('OLL', "F R U R' U' F'"));
+    expect(applyMoves(s, "F R U R' U' F'")).toEqual(solvedState(3));
+  });
+
+  test('F2L: the last layer is grey except the pair for the front-right slot', () => {
+    // F2L 1: corner and edge in the top layer show five stickers there; the empty slot holds
+    // top-layer pieces, whose four visible stickers are grey too
+    const svg = casePictureSvg(rec('F2L', "R' F R F'"));
+    expect(count(svg, GREY)).toBe(15 - 5 + 4);
+    // with the pair in its slot, only the fifteen top-layer stickers are grey
+    expect(count(casePictureSvg(rec('F2L', 'U')), GREY)).toBe(15);
+  });
+
+  test('OLL shows orientation only, PLL shows colours and arrows', () => {
+    const oll = casePictureSvg(rec('OLL', "F R U R' U' F'"));
+    expect(count(oll, defaultColorScheme[2])).toBe(0); // no red
+    const pll = casePictureSvg(rec('PLL', "R U R' U' R' F R2 U' R' U' R U R' F'"));
+    expect(count(pll, defaultColorScheme[2])).toBeGreaterThan(0);
+    expect(pll).toContain('stroke-linecap="round"');
+  });
+
+  test('a pattern is drawn as its moves make it, not as their inverse', () => {
+    // "R U" and its inverse make different pictures; the pattern picture is that of R U
+    const a = casePictureSvg(rec('Patterns', 'R U'));
+    expect(a).toBe(casePictureSvg(rec('Patterns', 'R U')));
+    expect(a).not.toBe(casePictureSvg(rec('Patterns', "U' R'")));
+  });
+
+  test('a top-cross case greys the corners', () => {
+    const svg = casePictureSvg(rec('Beginners', "F R U R' U' F'", 'Top Cross'));
+    // four corners (top and eight side stickers) grey; of the edges, the two flipped ones show
+    // grey on top and the other two grey on the side
+    expect(count(svg, GREY)).toBe(4 + 8 + 2 + 2);
+  });
+});
+
+describe('orientation helpers', () => {
+  test('a tilted cube is turned back upright; a y-turned one keeps its front when only the top is asked for', () => {
+    const tilted = applyMoves(solvedState(3), 'x');
+    expect(withTopColour(tilted).faces[0][4]).toBe(0);
+    const turned = applyMoves(solvedState(3), 'y');
+    expect(withTopColour(turned)).toEqual(turned);
+    expect(withCentresHome(turned)).toEqual(solvedState(3));
+    expect(withCentresHome(applyMoves(solvedState(3), "z y'"))).toEqual(solvedState(3));
+  });
+});
