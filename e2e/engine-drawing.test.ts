@@ -86,7 +86,7 @@ describe('drawing', () => {
     for (const m of parseMoves(inverseOf(alg)).moves) for (const t of toLayerTurns(m, 3)) cube = turnCube(cube, t);
     assert.deepEqual(await h.state(), cube.colors.faces);
     await checkStickers(h, 3, 'lluu', 360, 360, (f, k) =>
-      cube.masked.faces[f][k] ? DEFAULT_COLORS.ignored : FACE_COLORS[cube.colors.faces[f][k]],
+      cube.masked?.faces[f][k] ? DEFAULT_COLORS.ignored : FACE_COLORS[cube.colors.faces[f][k]],
     );
     await h.page.close();
   });

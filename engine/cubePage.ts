@@ -32,6 +32,7 @@ export class CubePage {
   private player: Player;
   private roundness = DEFAULT_ROUNDNESS;
   private framePending = false;
+  private sizeKey = '';
   private drag: ActiveDrag | null = null;
   private wasSolved: boolean;
   private turnsSinceSolved = 0;
@@ -85,8 +86,11 @@ export class CubePage {
     const ratio = window.devicePixelRatio || 1;
     const w = Math.max(1, Math.round(width * ratio));
     const h = Math.max(1, Math.round(height * ratio));
-    if (this.canvas.width !== w) this.canvas.width = w;
-    if (this.canvas.height !== h) this.canvas.height = h;
+    const key = `${width}x${height}@${ratio}`;
+    if (key === this.sizeKey) return;
+    this.sizeKey = key;
+    this.canvas.width = w;
+    this.canvas.height = h;
     this.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     this.view = makeView(this.size, this.params.position, width, height);
     this.paint();
@@ -102,7 +106,7 @@ export class CubePage {
     const cube = this.cube;
     drawCube(this.ctx, this.view, {
       layout: this.layout,
-      colorOf: (face, k) => (cube.masked.faces[face][k] ? ignored : colors[scheme[cube.colors.faces[face][k]]]),
+      colorOf: (face, k) => (cube.masked?.faces[face][k] ? ignored : colors[scheme[cube.colors.faces[face][k]]]),
       body: cubecolor,
       background: bgcolor,
       roundness: this.roundness,

@@ -28,22 +28,22 @@ describe('masked cube', () => {
   test('masked stickers travel with their pieces', () => {
     const cube = turned(maskedCube(3, CROSS), 'x2');
     // After x2 the cross sits on U: U's edges are unmasked, D's are masked.
-    expect(cube.masked.faces[0].filter((m) => m === 0)).toHaveLength(5);
-    expect(cube.masked.faces[1].filter((m) => m === 0)).toHaveLength(1);
+    expect(cube.masked?.faces[0].filter((m) => m === 0)).toHaveLength(5);
+    expect(cube.masked?.faces[1].filter((m) => m === 0)).toHaveLength(1);
     expect(isCubeSolved(cube)).toBe(true);
   });
 
   test('mask digits recolour stickers; a mask of the wrong length is ignored', () => {
     const oll = maskedCube(3, '000000000' + '1'.repeat(45));
     expect(oll.colors.faces.slice(1).every((f) => f.every((c) => c === 1))).toBe(true);
-    expect(maskedCube(3, '0'.repeat(53))).toEqual({ colors: solvedState(3), masked: maskedCube(3, '').masked });
+    expect(maskedCube(3, '0'.repeat(53))).toEqual({ colors: solvedState(3), masked: null });
   });
 
   test('a painted sticker takes its colour and is no longer masked', () => {
     const cube = paintSticker(maskedCube(3, 'q'.repeat(54)), 2, 4, 5);
     expect(cube.colors.faces[2][4]).toBe(5);
-    expect(cube.masked.faces[2][4]).toBe(0);
-    expect(cube.masked.faces[2][3]).toBe(1);
+    expect(cube.masked?.faces[2][4]).toBe(0);
+    expect(cube.masked?.faces[2][3]).toBe(1);
   });
 
   test('the solved check reads the colours it is given, with the page’s own mask', () => {
