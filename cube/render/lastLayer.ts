@@ -16,6 +16,8 @@ export interface LastLayerSvgOptions {
   arrows?: boolean;
   /** stickers drawn grey because they do not matter for the picture */
   grey?: (face: Face, k: number) => boolean;
+  /** rows of each side shown around the top: 1 (the top layer) or 2 (with the centres' row) */
+  sideRows?: 1 | 2;
   /** width and height of the picture in design units */
   size?: number;
   colours?: Partial<PictureColours>;
@@ -30,20 +32,23 @@ export interface TopLayerSticker {
   /** column (x) for U, F, B; row (z) for L, R */
   x: number;
   z: number;
+  /** 0 for the top layer, 1 for the layer below it */
+  row: number;
   colour: number;
 }
 
 const sideOfFace: Record<number, Side> = { 0: 'top', 2: 'F', 3: 'B', 4: 'L', 5: 'R' };
 
-/** The stickers of the top layer: the top face and the top row of each side, by place. */
-export function topLayerStickers(state: CubeState): TopLayerSticker[] {
+/** The top face and the top `rows` rows of each side, by place. */
+export function topLayerStickers(state: CubeState, rows = 1): TopLayerSticker[] {
   const n = state.size;
   const cells: TopLayerSticker[] = [];
   for (const c of cubiesOf(n).values()) {
-    if (c.y !== n - 1) continue;
+    const row = n - 1 - c.y;
+    if (row >= rows) continue;
     for (const [f, k] of c.stickers) {
       const side = sideOfFace[f];
-      if (side) cells.push({ side, face: f, k, x: c.x, z: c.z, colour: state.faces[f][k] });
+      if (side && (side !== 'top' || row === 0)) cells.push({ side, face: f, k, x: c.x, z: c.z, row, colour: state.faces[f][k] });
     }
   }
   return cells;
@@ -109,26 +114,29 @@ export function renderLastLayerSvg(state: CubeState, scheme: ColorScheme, option
   const body = safeColour(colours.body, defaultPictureColours.body);
   const grey = safeColour(colours.grey, defaultPictureColours.grey);
   const arrow = safeColour(colours.arrow, defaultPictureColours.arrow);
+  const rows = options.sideRows ?? 1;
   const margin = 4 * u;
-  const strip = 11 * u;
-  const gap = 3 * u;
-  const grid = size - 2 * (margin + strip + gap);
+  const strip = (rows === 1 ? 11 : 8) * u;
+  const gap = (rows === 1 ? 3 : 2) * u;
+  const grid = size - 2 * (margin + rows * (strip + gap));
   const cell = grid / n;
-  const g0 = margin + strip + gap;
+  const g0 = margin + rows * (strip + gap);
   // the top colour is the U centre's (face 0 when the cube has no centre)
   const topColour = n % 2 === 1 ? state.faces[0 as Face][(n * n - 1) / 2] : 0;
   const fillOf = (c: number) =>
     options.style === 'orientation' ? (c === topColour ? safeColour(scheme[topColour] ?? '', grey) : grey) : safeColour(scheme[c] ?? '', grey);
   const inset = 1.6 * u;
   let out = `<rect x="${num(g0 - inset)}" y="${num(g0 - inset)}" width="${num(grid + 2 * inset)}" height="${num(grid + 2 * inset)}" rx="${num(5 * u)}" fill="${body}"/>`;
-  for (const c of topLayerStickers(state)) {
+  for (const c of topLayerStickers(state, rows)) {
     const fill = options.grey?.(c.face, c.k) ? grey : fillOf(c.colour);
+    // distance of this row's strip from the grid
+    const out0 = gap + c.row * (strip + gap);
     let x: number, y: number, w: number, h: number;
     if (c.side === 'top') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + c.z * cell + inset, cell - 2 * inset, cell - 2 * inset];
-    else if (c.side === 'F') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + grid + gap, cell - 2 * inset, strip];
-    else if (c.side === 'B') [x, y, w, h] = [g0 + c.x * cell + inset, margin, cell - 2 * inset, strip];
-    else if (c.side === 'L') [x, y, w, h] = [margin, g0 + c.z * cell + inset, strip, cell - 2 * inset];
-    else [x, y, w, h] = [g0 + grid + gap, g0 + c.z * cell + inset, strip, cell - 2 * inset];
+    else if (c.side === 'F') [x, y, w, h] = [g0 + c.x * cell + inset, g0 + grid + out0, cell - 2 * inset, strip];
+    else if (c.side === 'B') [x, y, w, h] = [g0 + c.x * cell + inset, g0 - out0 - strip, cell - 2 * inset, strip];
+    else if (c.side === 'L') [x, y, w, h] = [g0 - out0 - strip, g0 + c.z * cell + inset, strip, cell - 2 * inset];
+    else [x, y, w, h] = [g0 + grid + out0, g0 + c.z * cell + inset, strip, cell - 2 * inset];
     const stroke = c.side === 'top' ? '' : ` stroke="${body}" stroke-width="${num(1.2 * u)}"`;
     out += `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(3 * u)}" fill="${fill}"${stroke}/>`;
   }

@@ -147,3 +147,13 @@ test('last-layer view: greyed stickers are drawn grey whatever the style', () =>
   expect(counts['#777777']).toBe(12);
   expect(counts[Y]).toBe(9);
 });
+
+test('last-layer view with two side rows: the second row shows the centres, outside the first', () => {
+  const s = applyMoves(solvedState(3), 'U');
+  const svg = renderLastLayerSvg(s, defaultColorScheme, { sideRows: 2 });
+  const all = rects(svg).filter((r) => r.w !== r.h);
+  expect(all).toHaveLength(24);
+  // below the grid: the top row (moved by U: the right side's colour) is nearer than the centre row
+  const below = all.filter((r) => r.y > 60 && r.x > 40 && r.x < 60).sort((a, b) => a.y - b.y);
+  expect(below.map((r) => r.fill)).toEqual([G, Rd]);
+});
