@@ -13,6 +13,7 @@ import { invertTurn, segmentsOf, stepsOf, turnsOf } from './turns';
 import { makeView, type View } from './view';
 
 const DEFAULT_ROUNDNESS = 0.1;
+const SETTLE_MS = 300;
 
 interface ActiveDrag {
   pointer: number;
@@ -268,7 +269,8 @@ export class CubePage {
       layers: plan.layers,
       from: plan.sign * angle,
       to: plan.sign * target,
-      duration: this.params.speed * Math.min(1, Math.abs(target - angle) / (Math.PI / 2)),
+      // The finger already did most of the turn: settle briskly whatever the playing speed.
+      duration: Math.min(this.params.speed, SETTLE_MS) * Math.min(1, Math.abs(target - angle) / (Math.PI / 2)),
       commit: turn ? [turn] : [],
     };
     this.animator.push(segment, performance.now());
