@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as Haptics from 'expo-haptics';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -28,6 +29,13 @@ describe('Home', () => {
       'Patterns',
       'Virtual Cube',
     ]);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed font load still starts the app', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('no fonts'));
+    await renderApp();
+    expect(await screen.findByLabelText('Virtual Cube')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 

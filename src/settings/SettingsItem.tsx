@@ -64,6 +64,7 @@ function RowDropdown<Value extends ValueType>({
       multiple={false}
       disabled={disabled}
       listMode="MODAL"
+      dropDownDirection="BOTTOM"
       modalTitle={label}
       modalAnimationType="fade"
       testID={`${label} picker`}
