@@ -2,6 +2,7 @@
 // it. The generator writes the files and the table from this list; the checks
 // redraw each entry and compare it with the committed file.
 import { animations } from '../lottie/catalog';
+import { lessonStepPictures } from './lessonPictures';
 import { menuPictures } from './menu';
 import { zbllSetAlgorithms, zbllSetSvg } from './zbllSets';
 
@@ -33,8 +34,12 @@ export function zbllSetEntries(): PictureEntry[] {
   return Object.keys(zbllSetAlgorithms).map((key) => ({ key, group: 'zbll', file: `${key}.png`, svg: () => zbllSetSvg(key) }));
 }
 
+export function lessonEntries(): PictureEntry[] {
+  return Object.entries(lessonStepPictures).map(([key, svg]) => ({ key, group: 'beginners', file: `${key}.png`, svg }));
+}
+
 export function pictureCatalog(): PictureEntry[] {
-  return [...menuEntries(), ...zbllSetEntries()];
+  return [...menuEntries(), ...zbllSetEntries(), ...lessonEntries()];
 }
 
 export const animationCatalog: AnimationEntry[] = animations.flatMap((a) => (a.key ? [{ key: a.key, file: a.file }] : []));

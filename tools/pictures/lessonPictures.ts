@@ -1,0 +1,47 @@
+// The pictures of the beginner lessons: the cube before and after each step, in
+// colour where the step matters and grey elsewhere.
+import type { CubeState, Face } from '../../cube/index';
+import { defaultColorScheme, renderCubeSvg } from '../../cube/render/index';
+import { lessonStates } from './lessonStates';
+import { cubieOfSticker, greyUnless, hasColour, isCentre, isCorner, isEdge, isFirstTwoLayers, pieceAt } from './pieces';
+import { solvedState } from '../../cube/index';
+
+const scheme = defaultColorScheme;
+const D = 1;
+const TOP = 0;
+
+const whiteEdges = (p: string) => isCentre(p) || (isEdge(p) && hasColour(p, D));
+const whitePieces = (p: string) => isCentre(p) || hasColour(p, D);
+const f2lPieces = (p: string) => isCentre(p) || isFirstTwoLayers(p);
+const f2lAndTopEdges = (p: string) => f2lPieces(p) || isEdge(p);
+
+/** Last-layer stickers grey unless they show the top colour on an edge or centre. */
+function topEdgeOrientation(s: CubeState): (face: Face, k: number) => boolean {
+  return (face, k) => {
+    const p = pieceAt(s, cubieOfSticker(3, face, k));
+    if (isFirstTwoLayers(p)) return false;
+    return isCorner(p) || s.faces[face][k] !== TOP;
+  };
+}
+
+const below = (s: CubeState, shown: (p: string) => boolean) => renderCubeSvg(s, scheme, { view: 'below', grey: greyUnless(s, shown) });
+const above = (s: CubeState, shown?: (p: string) => boolean) => renderCubeSvg(s, scheme, shown ? { grey: greyUnless(s, shown) } : {});
+
+let states: ReturnType<typeof lessonStates> | null = null;
+const st = () => (states ??= lessonStates());
+
+export const lessonStepPictures: Record<string, () => string> = {
+  crossfrom: () => below(st().scrambled.state, whiteEdges),
+  crossto: () => below(st().cross.state, whiteEdges),
+  firstlayerfrom: () => below(st().cross.state, whitePieces),
+  firstlayerto: () => below(st().firstLayer.state, whitePieces),
+  secondlayerfrom: () => above(st().firstLayer.state, f2lPieces),
+  secondlayerto: () => above(st().f2l.state, f2lPieces),
+  topcrossfrom: () => renderCubeSvg(st().f2l.state, scheme, { grey: topEdgeOrientation(st().f2l.state) }),
+  matchcrosscolorsfrom: () => above(st().topCross.state, f2lAndTopEdges),
+  matchcrosscolorsto: () => above(st().crossMatched.state, f2lAndTopEdges),
+  matchcornersfrom: () => above(st().crossMatched.state),
+  matchcornersto: () => above(st().cornersPlaced.state),
+  solvethecubefrom: () => above(st().cornersPlaced.state),
+  solvethecubeto: () => above(solvedState(3)),
+};
