@@ -13,6 +13,8 @@ export interface PictureEntry {
   /** file name without the folder */
   file: string;
   svg: () => string;
+  /** the database record a case picture is drawn from */
+  recordId?: string;
 }
 
 export interface AnimationEntry {
@@ -22,7 +24,12 @@ export interface AnimationEntry {
 }
 
 /** Keys that name another key's picture instead of a file of their own. */
-export const sharedKeys: Readonly<Record<string, string>> = {};
+export const sharedKeys: Readonly<Record<string, string>> = {
+  firstlayer2: 'firstlayer1',
+  secondlayerimage1: 'secondlayer1',
+  secondlayerimage2: 'secondlayer2',
+  topcrossto: 'topcross1',
+};
 
 const menuFiles: Record<string, string> = { timer: 'timer2.png' };
 

@@ -39,7 +39,8 @@ function main() {
   const byKey = new Map(pictures.map((p) => [p.key, p]));
   const tiles = pictures.map((p) => ({ label: p.key, png: readFileSync(join(root, 'assets/img', p.group, p.file)) }));
   for (const [key, twin] of Object.entries(sharedKeys)) {
-    const p = byKey.get(twin)!;
+    const p = byKey.get(twin);
+    if (!p) continue;
     tiles.push({ label: `${key} = ${twin}`, png: readFileSync(join(root, 'assets/img', p.group, p.file)) });
   }
   const svg = contactSheetSvg(tiles);

@@ -8,7 +8,7 @@ export function mappingSource(pictures: PictureEntry[], shared: Readonly<Record<
   for (const p of pictures) lines.push(`  ${JSON.stringify(p.key)}: require('../../assets/img/${p.group}/${p.file}'),`);
   for (const [key, twin] of Object.entries(shared)) {
     const p = byKey.get(twin);
-    if (!p) throw new Error(`shared key ${key} names ${twin}, which has no picture`);
+    if (!p) continue; // its twin is not drawn (yet): the table check names what is missing
     lines.push(`  ${JSON.stringify(key)}: require('../../assets/img/${p.group}/${p.file}'),`);
   }
   for (const a of animations) lines.push(`  ${JSON.stringify(a.key)}: require('../../assets/lottie/${a.file}'),`);

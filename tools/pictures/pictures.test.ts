@@ -12,7 +12,10 @@ describe('committed pictures', () => {
   test.each(entries.map((e) => [`${e.group}/${e.file}`, e] as const))('%s is what the generator draws now', (_name, e) => {
     const file = join(root, 'assets/img', e.group, e.file);
     expect(existsSync(file)).toBe(true);
-    expect(readSourceHash(readFileSync(file))).toBe(svgHash(e.svg()));
+    const png = readFileSync(file);
+    expect(readSourceHash(png)).toBe(svgHash(e.svg()));
+    // 120 design units at 3x, square
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([360, 360]);
   });
 
   test('keys and files are unique', () => {
