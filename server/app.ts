@@ -12,6 +12,7 @@ import { cubeSolverRoute } from './routes/cubeSolver';
 import { convertRoute } from './routes/convert';
 import { cubeSolver2x2Route } from './routes/cubeSolver2x2';
 import { healthRoute } from './routes/health';
+import { onlinePageRoute } from './routes/onlinePage';
 import { createWorkerSolver } from './solve/workerSolver';
 import type { CubeSolver } from './solve/service';
 
@@ -44,6 +45,7 @@ export function createApp(options: AppOptions = {}): App {
     cubeSolver2x2Route(solver),
     cubeSolverRoute(solver),
     convertRoute(),
+    onlinePageRoute(),
     ...(options.routes ?? []),
   ];
   const log = options.log ?? (() => {});

@@ -1,0 +1,217 @@
+// The reference server's online cube page in Chromium, opened at the address text the app builds
+// (line breaks, runs of blanks and "#" colours included) for each beginner case that carries a
+// `colored` value, and driven through its five buttons with `$`.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { applyMoves, inverseOf, isSolved, solvedState, type CubeState } from '../cube';
+import { createApp, type App } from '../server/app';
+import { coloredMask } from '../server/page/colored';
+import { inlineSolver } from '../server/testing/http';
+import { launchBrowser } from './browser';
+import { hexToRgb, visibleStickers } from './engine-page';
+
+const SETTINGS = { U: '#efcc00', F: '#E84855', R: '#386641', L: '#3185FC', B: '#ff7f00', D: '#F7F9F9', ignored: '#454445', cube: '#000000' };
+const BREAK = `\n${' '.repeat(24)}`;
+const SIZE = 360;
+
+interface Case {
+  title: string;
+  subset: string;
+  alg: string;
+  colored: string;
+  setupmoves?: string;
+}
+
+// The beginner records with a `colored` value (and the Cross records' default), with algorithms of the method.
+const CASES: Case[] = [
+  { title: 'Cross 1', subset: 'Cross', alg: "F R", colored: 'UR U F R' },
+  { title: 'Cross 2', subset: 'Cross', alg: "F' U' R U", colored: 'U*/Ie U F R' },
+  { title: 'First Layer 3', subset: 'First Layer', alg: "R U2 R' U' R U R'", colored: 'D*/e DFR U F L R B D' },
+  { title: 'Second Layer 1', subset: 'Second Layer', alg: "U R U' R' U' F' U F", colored: 'D* DFR U F L R B D FR' },
+  { title: 'Second Layer 2', subset: 'Second Layer', alg: "U' L' U L U F U' F'", colored: 'D* DFR U F L R B D FR' },
+  { title: 'Top Cross 1', subset: 'Top Cross', alg: "F R U R' U' F'", colored: 'U- fU bU rU lU U' },
+  { title: 'Match Cross Colors 1', subset: 'Match Cross Colors', alg: "R U R' U R U2 R' U", colored: 'U- U*/e U' },
+  {
+    title: 'Match Corners 1',
+    subset: 'Match Corners',
+    alg: "U R U' L' U R' U' L",
+    colored: 'U- U*/e U FUR',
+    setupmoves: "L' U R U' L U R' U' L' U R U' L U R' U'",
+  },
+];
+
+/** The side colours as the app's online view hands them over (the Cross cases turn the cube over). */
+function viewColors(c: Case) {
+  const s = SETTINGS;
+  if (c.subset !== 'Cross') return s;
+  return { ...s, U: s.D, D: s.U, F: s.R, R: s.F, L: s.B, B: s.L };
+}
+
+/** The address text, piece for piece as the app's online view writes it. */
+function address(base: string, c: Case, speed: number): string {
+  const k = viewColors(c);
+  return (
+    `${base}/?alg=${c.alg}&colored=${c.colored}` +
+    `${BREAK}&speed=${speed}` +
+    `${BREAK}&colors=U:${k.U} F:${k.F} R:${k.R} L:${k.L} B:${k.B} D:${k.D} ignored:${k.ignored} cube:${k.cube}` +
+    `${BREAK}&hover=1 ` +
+    `${BREAK}&solved=` +
+    `${BREAK}&setupmoves=${c.setupmoves ?? ''}` +
+    BREAK
+  );
+}
+
+function startState(c: Case): CubeState {
+  return c.setupmoves ? applyMoves(solvedState(3), c.setupmoves) : applyMoves(solvedState(3), inverseOf(c.alg));
+}
+
+/** Where each sticker's piece has gone after the setup, as grey (1) or coloured (0). */
+function greyAfterSetup(c: Case): CubeState {
+  const mask = coloredMask(c.colored);
+  const marks: CubeState = { size: 3, faces: Array.from({ length: 6 }, (_, f) => Array.from({ length: 9 }, (_, k) => (mask[f * 9 + k] === 'q' ? 1 : 0))) };
+  return c.setupmoves ? applyMoves(marks, c.setupmoves) : applyMoves(marks, inverseOf(c.alg));
+}
+
+let app: App;
+let base: string;
+let browser: Browser;
+
+before(async () => {
+  app = createApp({ solver: inlineSolver() });
+  base = `http://127.0.0.1:${await app.listen(0)}`;
+  browser = await launchBrowser();
+  mkdirSync('e2e/out', { recursive: true });
+});
+after(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function open(c: Case, speed = 500): Promise<{ page: Page; errors: string[] }> {
+  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(address(base, c, speed));
+  await page.waitForFunction("typeof window.$ === 'function' && !!document.querySelector('canvas')");
+  return { page, errors };
+}
+
+const state = (page: Page) => page.evaluate("acjs_cube['']") as Promise<number[][]>;
+const press = (page: Page, id: string) => page.evaluate(`$(${JSON.stringify(`#${id}`)}).click();true`);
+
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  return (await page.evaluate(
+    `(() => { const d = document.querySelector('canvas').getContext('2d').getImageData(${Math.round(x)}, ${Math.round(y)}, 1, 1).data; return [d[0], d[1], d[2]]; })()`,
+  )) as number[];
+}
+
+describe('the online cube page', () => {
+  for (const c of CASES) {
+    test(`${c.title}: shows the case, coloured where "${c.colored}" says and grey elsewhere`, async () => {
+      const { page, errors } = await open(c);
+      assert.deepEqual(await state(page), startState(c).faces);
+      const k = viewColors(c);
+      const byNumber = [k.U, k.D, k.F, k.B, k.L, k.R];
+      const grey = greyAfterSetup(c);
+      const lists = startState(c).faces;
+      let greyShown = 0;
+      for (const s of visibleStickers(3, 'lluu', SIZE, SIZE)) {
+        const expected = grey.faces[s.face][s.k] ? k.ignored : byNumber[lists[s.face][s.k]];
+        if (grey.faces[s.face][s.k]) greyShown++;
+        assert.deepEqual(await pixel(page, s.x, s.y), hexToRgb(expected), `sticker ${s.face}/${s.k}`);
+      }
+      assert.ok(greyShown > 0 && greyShown < 27, `${greyShown} grey stickers in view`);
+      await page.screenshot({ path: `e2e/out/server-page-${c.title.replace(/\W+/g, '-').toLowerCase()}.png` });
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+
+  test('with an empty colored value the whole cube is in colour', async () => {
+    const c: Case = { title: 'plain', subset: 'Top Cross', alg: "F R U R' U' F'", colored: '' };
+    const { page } = await open(c);
+    const lists = startState(c).faces;
+    const byNumber = [SETTINGS.U, SETTINGS.D, SETTINGS.F, SETTINGS.B, SETTINGS.L, SETTINGS.R];
+    for (const s of visibleStickers(3, 'lluu', SIZE, SIZE)) {
+      assert.deepEqual(await pixel(page, s.x, s.y), hexToRgb(byNumber[lists[s.face][s.k]]));
+    }
+    await page.close();
+  });
+});
+
+describe('its buttons, pressed through $', () => {
+  const c = CASES[5]; // six moves, no half turns
+  const speed = 150;
+  const afterSteps = (n: number) => applyMoves(startState(c), c.alg.split(' ').slice(0, n).join(' ')).faces;
+  const settle = (page: Page, moves: number) => page.waitForTimeout(moves * speed * 1.5 + 250);
+
+  test('next and prev step one move, reset goes back to the start', async () => {
+    const { page } = await open(c, speed);
+    await press(page, 'next-1');
+    await settle(page, 1);
+    assert.deepEqual(await state(page), afterSteps(1));
+    await press(page, 'next-1');
+    await settle(page, 1);
+    await press(page, 'next-1');
+    await settle(page, 1);
+    assert.deepEqual(await state(page), afterSteps(3));
+    await press(page, 'prev-1');
+    await settle(page, 1);
+    assert.deepEqual(await state(page), afterSteps(2));
+    await press(page, 'reset-1');
+    await settle(page, 0);
+    assert.deepEqual(await state(page), afterSteps(0));
+    await page.close();
+  });
+
+  test('play plays the whole algorithm and solves the case; pause stops after the move in hand', async () => {
+    const { page } = await open(c, speed);
+    await press(page, 'play-1');
+    await page.waitForTimeout(speed * 2.5);
+    await press(page, 'pause-1');
+    await settle(page, 1);
+    const paused = await state(page);
+    assert.notDeepEqual(paused, afterSteps(0));
+    assert.notDeepEqual(paused, afterSteps(6));
+    await page.waitForTimeout(speed * 3);
+    assert.deepEqual(await state(page), paused);
+    await press(page, 'play-1');
+    await settle(page, 6);
+    const end = await state(page);
+    assert.deepEqual(end, afterSteps(6));
+    assert.ok(isSolved({ size: 3, faces: end }));
+    await page.close();
+  });
+
+  test('a move lasts the speed, a half turn one and a half times as long', async () => {
+    const half: Case = { title: 'timing', subset: 'Top Cross', alg: 'R2 U2', colored: '' };
+    const quarter: Case = { title: 'timing', subset: 'Top Cross', alg: 'R U', colored: '' };
+    const timePlay = async (k: Case, ms: number) => {
+      const { page } = await open(k, ms);
+      const started = Date.now();
+      await press(page, 'play-1');
+      await page.waitForFunction(
+        `(() => { const f = acjs_cube['']; return f.every((face) => face.every((x) => x === face[0])); })()`,
+        undefined,
+        { polling: 10, timeout: 10_000 },
+      );
+      const took = Date.now() - started;
+      await page.close();
+      return took;
+    };
+    const q = await timePlay(quarter, 400);
+    const h = await timePlay(half, 400);
+    assert.ok(q >= 700 && q < 1300, `two quarter turns took ${q} ms`);
+    assert.ok(h >= 1100 && h < 1800, `two half turns took ${h} ms`);
+  });
+
+  test('$ gives an empty selection for anything but a real element, and never throws', async () => {
+    const { page, errors } = await open(c, speed);
+    const result = await page.evaluate(`[$('#nothing').click().length, $('<<').length, $(42).click().length, $('#play-1').length]`);
+    assert.deepEqual(result, [0, 0, 0, 1]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

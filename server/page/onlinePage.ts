@@ -1,0 +1,82 @@
+// The online cube page's script: reads the case from the address, shows it on the cube engine and
+// plays it with the page's five buttons. The app presses the buttons through `$`.
+import { CubePage } from '../../engine/cubePage';
+import { defaultParams, type PageParams } from '../../engine/params';
+import { readAddress, type OnlineAddress } from './address';
+import { coloredMask } from './colored';
+
+const SIZE = 3;
+const BACKGROUND = '#E6E6E9';
+
+/** Button ids and the engine's button codes they press. */
+const BUTTONS: [string, number][] = [
+  ['reset-1', 0],
+  ['prev-1', 1],
+  ['pause-1', 3],
+  ['play-1', 4],
+  ['next-1', 5],
+];
+
+export function pageParams(address: OnlineAddress): PageParams {
+  const params = defaultParams();
+  const c = address.colors;
+  params.move = address.alg;
+  // The case: reached by the setup moves when there are some, else the state the algorithm solves.
+  if (address.setupmoves) params.initmove = address.setupmoves;
+  else params.initrevmove = address.alg;
+  params.colors = [c.U, c.D, c.F, c.B, c.L, c.R];
+  params.colorscheme = [0, 1, 2, 3, 4, 5];
+  params.cubecolor = c.cube;
+  params.ignored = c.ignored;
+  params.bgcolor = BACKGROUND;
+  params.speed = address.speed;
+  params.facelets = coloredMask(address.colored);
+  return params;
+}
+
+interface Selection {
+  length: number;
+  click(): Selection;
+}
+
+/** A small selector function: `$("#play-1").click()` presses that button. */
+function select(selector: unknown): Selection {
+  let element: Element | null = null;
+  if (typeof selector === 'string') {
+    try {
+      element = document.querySelector(selector);
+    } catch {
+      element = null; // not a selector
+    }
+  }
+  const selection: Selection = {
+    length: element ? 1 : 0,
+    click() {
+      if (element instanceof HTMLElement) element.click();
+      return selection;
+    },
+  };
+  return selection;
+}
+
+function start() {
+  const address = readAddress(window.location.href);
+  document.body.classList.toggle('hover-controls', address.hover);
+  const host = document.getElementById('cube-1') as HTMLElement;
+  const cube = new CubePage(SIZE, pageParams(address), { place: (canvas) => host.appendChild(canvas) });
+  const page = window as unknown as { acjs_cube: Record<string, number[][]>; $: typeof select };
+  page.acjs_cube = { '': cube.lists };
+  cube.onChange = (lists) => (page.acjs_cube[''] = lists);
+  for (const [id, code] of BUTTONS) {
+    document.getElementById(id)?.addEventListener('click', () => cube.button(code));
+  }
+  page.$ = select;
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  try {
+    start();
+  } catch (error) {
+    console.error('Online cube page failed to start', error);
+  }
+}
