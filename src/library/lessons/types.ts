@@ -1,13 +1,12 @@
 // Shapes of the beginner lessons.
 
 /** The block types of a lesson page. */
-export const LessonDataType = {
-  Paragraph: 'paragraph',
-  Note: 'note',
-  Algorithm: 'algo',
-  Image: 'image',
-} as const;
-export type LessonDataType = (typeof LessonDataType)[keyof typeof LessonDataType];
+export enum LessonDataType {
+  Paragraph = 'paragraph',
+  Note = 'note',
+  Algorithm = 'algo',
+  Image = 'image',
+}
 
 /** One block of a lesson: a paragraph or note (text), pictures (keys) or cases (record ids). */
 export interface LessonData {
