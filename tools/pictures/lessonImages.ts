@@ -1,0 +1,113 @@
+// The pictures of the lessons' image blocks: the situations the paragraphs
+// describe, made from the lesson's own algorithms so that each picture shows the
+// case its algorithm expects, the way it must be held.
+import { applyMoves, inverseOf, solvedState, type CubeState } from '../../cube/index';
+import { defaultColorScheme, renderCubeSvg, renderLastLayerSvg } from '../../cube/render/index';
+import { cornersInPlace, cornersOriented, count, edgesMatched, edgesOriented, firstTwoLayersSolved } from './lastLayer';
+import { search } from './lessonStates';
+import { cubies, greyUnless, hasColour, isCentre, isEdge, pieceAt } from './pieces';
+
+const topCubie = (x: number, z: number) => cubies(3).find((c) => c.x === x && c.y === 2 && c.z === z)!;
+
+/** The beginner algorithms the pictures follow (each a record's first algorithm). */
+export interface LessonAlgorithms {
+  /** the three first-layer corner cases, in lesson order */
+  firstLayer: [string, string, string];
+  topCross: string;
+  matchCrossColors: string;
+  matchCorners: string;
+  /** the corner-twisting trigger of the last step */
+  twist: string;
+}
+
+const scheme = defaultColorScheme;
+const TOP = 0;
+const D = 1;
+const after = (s: CubeState, moves: string) => (moves ? applyMoves(s, moves) : s);
+const caseOf = (alg: string) => applyMoves(solvedState(3), inverseOf(alg));
+const TURNS = ['', 'U', 'U2', "U'"];
+const f2lKeeping = ['U', "U'", 'U2', "R U R' U R U2 R'", "F R U R' U' F'", "R U R' U' R' F R2 U' R' U' R U R' F'", "R U' R U R U R U' R' U' R2", "U R U' L' U R' U' L"];
+
+/** Top view by orientation, edges only. */
+const edgeOrientationView = (s: CubeState) =>
+  renderLastLayerSvg(s, scheme, { style: 'orientation', grey: greyUnless(s, (p) => isCentre(p) || isEdge(p)) });
+/** Top view with the sides' centres: top edges and centres in colour. */
+const edgeMatchView = (s: CubeState) =>
+  renderLastLayerSvg(s, scheme, { sideRows: 2, grey: greyUnless(s, (p) => isCentre(p) || (isEdge(p) && hasColour(p, TOP))) });
+/** Top view with the sides' centres, every top piece in colour, optionally with arrows. */
+const cornerView = (s: CubeState, arrows = false) => renderLastLayerSvg(s, scheme, { sideRows: 2, arrows });
+
+const same = (a: boolean[], b: boolean[]) => a.join() === b.join();
+const isLine = (o: boolean[]) => count(o) === 2 && o[0] === o[2];
+const isEll = (o: boolean[]) => count(o) === 2 && o[0] !== o[2];
+
+/** Dot, L and line of the top cross; the L and the line turned the way the algorithm wants them. */
+export function topCrossImages(alg: string): [string, string, string] {
+  // the line the algorithm turns into the cross, and the L it turns into that line
+  const line = TURNS.map((t) => after(caseOf(alg), t)).find((s) => isLine(edgesOriented(s)) && count(edgesOriented(after(s, alg))) === 4);
+  const ell = line && TURNS.map((t) => after(line, `${t} ${inverseOf(alg)}`.trim())).find((s) => isEll(edgesOriented(s)) && isLine(edgesOriented(after(s, alg))));
+  if (!line || !ell) throw new Error('the top-cross algorithm does not lead from an L to a line to the cross');
+  const dot = search(f2lKeeping, 11, 8, (s) => firstTwoLayersSolved(s) && count(edgesOriented(s)) === 0);
+  return [edgeOrientationView(dot.state), edgeOrientationView(ell), edgeOrientationView(line)];
+}
+
+/**
+ * Matching the cross: two neighbouring edges right, held where the algorithm wants
+ * them, and the cube after it; then two opposite edges right, and after the
+ * algorithm (two neighbours right).
+ */
+export function matchCrossImages(alg: string): [string, string, string, string] {
+  const neighbours = caseOf(alg);
+  const matched = (s: CubeState) => edgesMatched(s);
+  const solvedByAlg = after(neighbours, alg);
+  if (count(matched(neighbours)) !== 2 || isLine(matched(neighbours)) || count(matched(solvedByAlg)) !== 4) {
+    throw new Error('the cross-matching algorithm does not solve two swapped neighbouring edges');
+  }
+  const opposite = search(f2lKeeping, 12, 10, (s) => {
+    const m = matched(s);
+    return firstTwoLayersSolved(s) && count(edgesOriented(s)) === 4 && count(m) === 2 && m[0] && m[2];
+  }).state;
+  const next = after(opposite, alg);
+  const bestTurn = TURNS.map((t) => after(next, t)).find((s) => count(matched(s)) === 2 && !isLine(matched(s)));
+  if (!bestTurn) throw new Error('the cross-matching algorithm does not turn opposite edges into neighbours');
+  return [edgeMatchView(neighbours), edgeMatchView(solvedByAlg), edgeMatchView(opposite), edgeMatchView(bestTurn)];
+}
+
+/** Corners: none in place; one in place where the algorithm keeps it (with the cycle's arrows); all in place. */
+export function matchCornersImages(alg: string): [string, string, string] {
+  const one = caseOf(alg);
+  if (count(cornersInPlace(one)) !== 1 || count(cornersInPlace(after(one, alg))) !== 4) {
+    throw new Error('the corner algorithm does not cycle three corners around a fixed one');
+  }
+  const none = search(f2lKeeping, 13, 10, (s) =>
+    firstTwoLayersSolved(s) && count(edgesOriented(s)) === 4 && count(edgesMatched(s)) === 4 && count(cornersInPlace(s)) === 0).state;
+  return [cornerView(none), cornerView(one, true), cornerView(after(one, alg))];
+}
+
+/**
+ * The last step: a turned corner held at the front right, the cube after the
+ * trigger has fixed it (the lower layers look broken until the top is done), and
+ * the top turned to bring the next turned corner to the front right.
+ */
+export function solveTheCubeImages(trigger: string): [string, string, string] {
+  const start = search(f2lKeeping, 14, 12, (s) =>
+    firstTwoLayersSolved(s) && count(edgesMatched(s)) === 4 && count(edgesOriented(s)) === 4 && count(cornersInPlace(s)) === 4 &&
+    count(cornersOriented(s)) === 2 && !cornersOriented(s)[0]).state;
+  // the trigger must turn the front-right corner in its place, leaving the rest of the top alone
+  const frontRight = (s: CubeState) => pieceAt(s, topCubie(2, 2));
+  const restOfTop = (s: CubeState) => cubies(3).filter((c) => c.y === 2 && !(c.x === 2 && c.z === 2)).map((c) => c.stickers.map(([f, k]) => s.faces[f][k]).join()).join(';');
+  let fixed = start;
+  for (let i = 0; i < 6 && !cornersOriented(fixed)[0]; i++) fixed = after(fixed, trigger);
+  if (!cornersOriented(fixed)[0] || frontRight(fixed) !== frontRight(start) || restOfTop(fixed) !== restOfTop(start)) {
+    throw new Error('the trigger does not turn the front-right corner in its place');
+  }
+  const turn = TURNS.find((t) => t && !cornersOriented(after(fixed, t))[0]);
+  if (!turn) throw new Error('no turned corner left to bring to the front right');
+  return [renderCubeSvg(start, scheme), renderCubeSvg(fixed, scheme), renderCubeSvg(after(fixed, turn), scheme)];
+}
+
+/** The three first-layer corner situations, each the case of one of the lesson's algorithms. */
+export function firstLayerImages(algs: [string, string, string]): [string, string, string] {
+  const view = (s: CubeState) => renderCubeSvg(s, scheme, { grey: greyUnless(s, (p) => isCentre(p) || hasColour(p, D)) });
+  return algs.map((a) => view(caseOf(a))) as [string, string, string];
+}
