@@ -28,6 +28,11 @@ describe('the reference server', () => {
     expect(await res.json()).toEqual({ status: 'ok', solversReady: true });
   });
 
+  it('lets the app read its answers from another origin (the browser build)', async () => {
+    const res = await fetch(`${run.base}/cubeSolver/UUUUUUUUURRRRRRRRRFFFFFFFFFDDDDDDDDDLLLLLLLLLBBBBBBBBB`, { headers: { origin: 'http://localhost:8081' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
   it.each([
     ['an unknown path', '/nowhere', 404],
     ['a near miss of a solving path', '/cubeSolver', 404],

@@ -129,6 +129,8 @@ function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
     'content-type': reply.type,
     'content-length': String(body.length),
     'x-content-type-options': 'nosniff',
+    // The app's browser build calls the server from its own origin; nothing here depends on who asks.
+    'access-control-allow-origin': '*',
     ...reply.headers,
   });
   res.end(req.method === 'HEAD' ? undefined : body);
