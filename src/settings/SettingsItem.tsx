@@ -66,12 +66,13 @@ function RowDropdown<Value extends ValueType>({
       listMode="MODAL"
       dropDownDirection="BOTTOM"
       modalTitle={label}
+      modalTitleStyle={styles.modalTitle}
       modalAnimationType="fade"
       testID={`${label} picker`}
       style={styles.dropdown}
       containerStyle={styles.dropdownContainer}
-      textStyle={styles.rightText}
-      labelStyle={styles.rightText}
+      textStyle={styles.pickerText}
+      labelStyle={[styles.rightText, styles.dropdownLabel]}
       listItemLabelStyle={styles.listItemLabel}
       disabledStyle={styles.dropdownDisabled}
       ArrowDownIconComponent={() => <IconSymbol name="chevron-down" type="font-awesome5" size={moderateScale(12)} color="white" />}
@@ -181,6 +182,7 @@ const styles = StyleSheet.create({
   menuIcon: { backgroundColor: '#2f2f2f', borderRadius: 5, padding: 3 },
   label: { color: 'white', fontSize: moderateScale(17) },
   rightText: { color: 'white', fontSize: moderateScale(17) },
+  pickerText: { fontSize: moderateScale(17) },
   listItemLabel: { color: '#283d3f', fontSize: moderateScale(17) },
   swatches: { flexDirection: 'row', gap: moderateScale(3) },
   dropdownBox: { width: '40%' },
@@ -193,4 +195,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   dropdownDisabled: { opacity: 1 },
+  modalTitle: { color: appTheme.titleColor, fontWeight: 'bold', fontSize: moderateScale(18) },
+  dropdownLabel: { textAlign: 'right', marginRight: moderateScale(6) },
 });
