@@ -1,7 +1,6 @@
-import { applyMoves, solvedState } from '../../cube/index';
+import { applyMoves, isSolved, solvedState } from '../../cube/index';
 import { defaultColorScheme } from '../../cube/render/index';
-import { caseState, casePictureSvg, type CaseRecord } from './cases';
-import { withCentresHome, withTopColour } from './orient';
+import { caseState, caseStateOf, casePictureSvg, type CaseRecord } from './cases';
 
 const rec = (category: string, alg: string, subset = 's'): CaseRecord => ({ _id: '0', title: 't', category, subset, picturePath: 'p', algo: [alg, 'R'] });
 const GREY = '#8a8d91';
@@ -45,13 +44,14 @@ describe('case pictures', () => {
   });
 });
 
-describe('orientation helpers', () => {
-  test('a tilted cube is turned back upright; a y-turned one keeps its front when only the top is asked for', () => {
-    const tilted = applyMoves(solvedState(3), 'x');
-    expect(withTopColour(tilted).faces[0][4]).toBe(0);
-    const turned = applyMoves(solvedState(3), 'y');
-    expect(withTopColour(turned)).toEqual(turned);
-    expect(withCentresHome(turned)).toEqual(solvedState(3));
-    expect(withCentresHome(applyMoves(solvedState(3), "z y'"))).toEqual(solvedState(3));
+describe('held with the centres in place', () => {
+  test.each(["x2 R U R' U'", "y R U R' U R U2 R'", "z' U R", "R U R' U'"])('%s: centres home, and the algorithm solves the case', (alg) => {
+    const s = caseStateOf(alg);
+    expect(s.faces.map((f) => f[4])).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(isSolved(applyMoves(s, alg))).toBe(true);
+  });
+
+  test('a leading turn of the whole cube changes which case is held', () => {
+    expect(caseStateOf("y R U R' U R U2 R'")).not.toEqual(caseStateOf("R U R' U R U2 R'"));
   });
 });

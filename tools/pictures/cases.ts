@@ -1,8 +1,7 @@
 // Case pictures drawn from algorithm records: the state that a record's first
 // algorithm solves, in the view its category calls for.
 import { applyMoves, inverseOf, solvedState, type CubeState } from '../../cube/index';
-import { defaultColorScheme, renderCubeSvg, renderLastLayerSvg } from '../../cube/render/index';
-import { withCentresHome, withTopColour } from './orient';
+import { defaultColorScheme, renderCubeSvg, renderLastLayerSvg, type ColorScheme } from '../../cube/render/index';
 import { greyUnless, hasColour, isCentre, isCorner, isEdge, isFirstTwoLayers } from './pieces';
 
 /** The fields of an algorithm record that a picture depends on. */
@@ -15,13 +14,32 @@ export interface CaseRecord {
   algo: string[];
 }
 
+const ROTATIONS = ['', 'y', 'y2', "y'"].flatMap((y) => ['', 'x', 'x2', "x'", 'z', "z'"].map((t) => [t, y].filter(Boolean).join(' ')));
+const centresHome = (s: CubeState) => s.faces.every((f, i) => f[4] === i);
+
+/**
+ * The state an algorithm solves, held with the centres in their usual places:
+ * a solved cube turned as the algorithm leaves it, with the algorithm undone.
+ * (Undoing it on an unturned cube would give the case upside down when the
+ * algorithm turns the whole cube, as the last beginner step does.)
+ */
+export function caseStateOf(alg: string): CubeState {
+  const undo = inverseOf(alg);
+  for (const r of ROTATIONS) {
+    const s = applyMoves(solvedState(3), r ? `${r} ${undo}` : undo);
+    if (centresHome(s)) return s;
+  }
+  return applyMoves(solvedState(3), undo);
+}
+
 /** The state the record's first algorithm solves. */
 export function caseState(r: CaseRecord): CubeState {
-  return applyMoves(solvedState(3), inverseOf(r.algo[0]));
+  return caseStateOf(r.algo[0]);
 }
 
 const scheme = defaultColorScheme;
 const D = 1;
+const TOP = 0;
 const FR_CORNER = '125'; // D F R
 const FR_EDGE = '25'; // F R
 
@@ -30,10 +48,16 @@ function f2lSvg(s: CubeState): string {
   return renderCubeSvg(s, scheme, { grey: greyUnless(s, (p) => isFirstTwoLayers(p) || p === FR_CORNER || p === FR_EDGE) });
 }
 
+/**
+ * The cross is built on the face that is up, which is white while the cross is
+ * made: the colours of a cube held upside down (white up, orange in front).
+ */
+export const crossStepScheme: ColorScheme = [scheme[1], scheme[0], scheme[3], scheme[2], scheme[4], scheme[5]];
+
 function beginnerSvg(subset: string, s: CubeState): string {
   switch (subset) {
     case 'Cross':
-      return renderCubeSvg(s, scheme, { grey: greyUnless(s, (p) => isCentre(p) || (isEdge(p) && hasColour(p, D))) });
+      return renderCubeSvg(s, crossStepScheme, { grey: greyUnless(s, (p) => isCentre(p) || (isEdge(p) && hasColour(p, TOP))) });
     case 'First Layer':
       return renderCubeSvg(s, scheme, { grey: greyUnless(s, (p) => isCentre(p) || (hasColour(p, D) && (isEdge(p) || isCorner(p)))) });
     case 'Second Layer':
@@ -52,18 +76,18 @@ export function casePictureSvg(r: CaseRecord): string {
   const s = caseState(r);
   switch (r.category) {
     case 'OLL':
-      return renderLastLayerSvg(withTopColour(s), scheme, { style: 'orientation' });
+      return renderLastLayerSvg(s, scheme, { style: 'orientation' });
     case 'PLL':
-      return renderLastLayerSvg(withTopColour(s), scheme, { arrows: true });
+      return renderLastLayerSvg(s, scheme, { arrows: true });
     case 'F2L':
-      return f2lSvg(withCentresHome(s));
+      return f2lSvg(s);
     case 'Patterns':
       // a pattern is what its moves make on a solved cube
       return renderCubeSvg(applyMoves(solvedState(3), r.algo[0]), scheme);
     case 'Beginners':
-      return beginnerSvg(r.subset, withCentresHome(s));
+      return beginnerSvg(r.subset, s);
     default:
       // ZBLL sets: the full top view (the server draws these on request)
-      return renderLastLayerSvg(withTopColour(s), scheme);
+      return renderLastLayerSvg(s, scheme);
   }
 }

@@ -6,7 +6,7 @@ const algs = {
   topCross: "F R U R' U' F'",
   matchCrossColors: "R U R' U R U2 R' U",
   matchCorners: "U R U' L' U R' U' L",
-  twist: "R' D' R D",
+  solveTheCube: "x2 R U R' U' R U R' U' D R U R' U' R U R' U' D R U R' U' R U R' U' D2",
 };
 
 describe('lesson image pictures', () => {
@@ -16,7 +16,7 @@ describe('lesson image pictures', () => {
       topCrossImages(algs.topCross),
       matchCrossImages(algs.matchCrossColors),
       matchCornersImages(algs.matchCorners),
-      solveTheCubeImages(algs.twist),
+      solveTheCubeImages(algs.solveTheCube),
     ];
     expect(blocks.map((b) => b.length)).toEqual([3, 3, 4, 3, 3]);
     for (const b of blocks) expect(new Set(b).size).toBe(b.length);
@@ -26,7 +26,8 @@ describe('lesson image pictures', () => {
     expect(() => topCrossImages("R U R' U R U2 R'")).toThrow(/top-cross/);
     expect(() => matchCrossImages("F R U R' U' F'")).toThrow(/cross-matching/);
     expect(() => matchCornersImages("R U R' U R U2 R'")).toThrow(/corner algorithm/);
-    expect(() => solveTheCubeImages('U2')).toThrow(/trigger/);
+    expect(() => solveTheCubeImages("R U R' U' D")).toThrow(/turn the cube over/);
+    expect(() => solveTheCubeImages("x2 D2 R U R' U'")).toThrow(/turn the cube over/);
   });
 
   test('the mirror top-cross algorithm is held the other way: different L and line pictures', () => {

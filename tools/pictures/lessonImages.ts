@@ -1,7 +1,8 @@
 // The pictures of the lessons' image blocks: the situations the paragraphs
 // describe, made from the lesson's own algorithms so that each picture shows the
 // case its algorithm expects, the way it must be held.
-import { applyMoves, inverseOf, solvedState, type CubeState } from '../../cube/index';
+import { applyMoves, inverseOf, solvedState, stickerAt, type CubeState } from '../../cube/index';
+import { caseStateOf } from './cases';
 import { defaultColorScheme, renderCubeSvg, renderLastLayerSvg } from '../../cube/render/index';
 import { cornersInPlace, cornersOriented, count, edgesMatched, edgesOriented, firstTwoLayersSolved } from './lastLayer';
 import { search } from './lessonStates';
@@ -16,8 +17,8 @@ export interface LessonAlgorithms {
   topCross: string;
   matchCrossColors: string;
   matchCorners: string;
-  /** the corner-twisting trigger of the last step */
-  twist: string;
+  /** the last step: the cube turned over, corners twisted with the first-layer trigger */
+  solveTheCube: string;
 }
 
 const scheme = defaultColorScheme;
@@ -37,7 +38,6 @@ const edgeMatchView = (s: CubeState) =>
 /** Top view with the sides' centres, every top piece in colour, optionally with arrows. */
 const cornerView = (s: CubeState, arrows = false) => renderLastLayerSvg(s, scheme, { sideRows: 2, arrows });
 
-const same = (a: boolean[], b: boolean[]) => a.join() === b.join();
 const isLine = (o: boolean[]) => count(o) === 2 && o[0] === o[2];
 const isEll = (o: boolean[]) => count(o) === 2 && o[0] !== o[2];
 
@@ -85,25 +85,25 @@ export function matchCornersImages(alg: string): [string, string, string] {
 }
 
 /**
- * The last step: a turned corner held at the front right, the cube after the
- * trigger has fixed it (the lower layers look broken until the top is done), and
- * the top turned to bring the next turned corner to the front right.
+ * The last step, as the lesson's algorithm does it: the cube turned over (yellow
+ * down, a turned corner at the front right of the bottom), the cube after the
+ * trigger has fixed that corner (the upper layers look broken until the end), and
+ * the bottom turned to bring the next turned corner to the front right.
  */
-export function solveTheCubeImages(trigger: string): [string, string, string] {
-  const start = search(f2lKeeping, 14, 12, (s) =>
-    firstTwoLayersSolved(s) && count(edgesMatched(s)) === 4 && count(edgesOriented(s)) === 4 && count(cornersInPlace(s)) === 4 &&
-    count(cornersOriented(s)) === 2 && !cornersOriented(s)[0]).state;
-  // the trigger must turn the front-right corner in its place, leaving the rest of the top alone
-  const frontRight = (s: CubeState) => pieceAt(s, topCubie(2, 2));
-  const restOfTop = (s: CubeState) => cubies(3).filter((c) => c.y === 2 && !(c.x === 2 && c.z === 2)).map((c) => c.stickers.map(([f, k]) => s.faces[f][k]).join()).join(';');
-  let fixed = start;
-  for (let i = 0; i < 6 && !cornersOriented(fixed)[0]; i++) fixed = after(fixed, trigger);
-  if (!cornersOriented(fixed)[0] || frontRight(fixed) !== frontRight(start) || restOfTop(fixed) !== restOfTop(start)) {
-    throw new Error('the trigger does not turn the front-right corner in its place');
+export function solveTheCubeImages(alg: string): [string, string, string] {
+  const moves = alg.split(' ');
+  const turnOver = moves[0];
+  const firstTurn = moves.findIndex((m) => /^D['2]?$/.test(m));
+  if (!/^[xz]2$/.test(turnOver) || firstTurn < 2) throw new Error('the last step does not turn the cube over and twist a corner before turning the bottom');
+  const held = after(caseStateOf(alg), turnOver);
+  const fixed = after(held, moves.slice(1, firstTurn).join(' '));
+  const next = after(fixed, moves[firstTurn]);
+  const bottomFrontRight = (s: CubeState) => s.faces[1][stickerAt(3, 1, 2, 0, 2)] === 0;
+  if (bottomFrontRight(held) || !bottomFrontRight(fixed) || bottomFrontRight(next)) {
+    throw new Error('the last step does not fix one turned corner at a time at the front right');
   }
-  const turn = TURNS.find((t) => t && !cornersOriented(after(fixed, t))[0]);
-  if (!turn) throw new Error('no turned corner left to bring to the front right');
-  return [renderCubeSvg(start, scheme), renderCubeSvg(fixed, scheme), renderCubeSvg(after(fixed, turn), scheme)];
+  const view = (s: CubeState) => renderCubeSvg(s, scheme, { view: 'below' });
+  return [view(held), view(fixed), view(next)];
 }
 
 /** The three first-layer corner situations, each the case of one of the lesson's algorithms. */

@@ -4,7 +4,7 @@ import type { CubeState, Face } from '../../cube/index';
 import { defaultColorScheme, renderCubeSvg } from '../../cube/render/index';
 import { lessonStates } from './lessonStates';
 import { cubieOfSticker, greyUnless, hasColour, isCentre, isCorner, isEdge, isFirstTwoLayers, pieceAt } from './pieces';
-import { solvedState } from '../../cube/index';
+import { applyMoves, solvedState } from '../../cube/index';
 
 const scheme = defaultColorScheme;
 const D = 1;
@@ -31,8 +31,9 @@ let states: ReturnType<typeof lessonStates> | null = null;
 const st = () => (states ??= lessonStates());
 
 export const lessonStepPictures: Record<string, () => string> = {
-  crossfrom: () => below(st().scrambled.state, whiteEdges),
-  crossto: () => below(st().cross.state, whiteEdges),
+  // the cross is made with white up: the same cubes turned over
+  crossfrom: () => above(applyMoves(st().scrambled.state, 'x2'), whiteEdges),
+  crossto: () => above(applyMoves(st().cross.state, 'x2'), whiteEdges),
   firstlayerfrom: () => below(st().cross.state, whitePieces),
   firstlayerto: () => below(st().firstLayer.state, whitePieces),
   secondlayerfrom: () => above(st().firstLayer.state, f2lPieces),

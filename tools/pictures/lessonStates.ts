@@ -54,7 +54,7 @@ function whiteShowingBelow(s: CubeState): number {
 
 /** The states of the lessons' before and after pictures, one step leading to the next. */
 export function lessonStates() {
-  // a scramble with at least three white edges seen from below (white on D, F or R)
+  // a scramble with at least three white edges in sight when white is up (white on D, F or R now)
   const scrambled = search(faceTurns, 1, 25, (s) => unsolvedIn(s, 0, 'edge') === 4 && whiteShowingBelow(s) >= 3);
   const cross = search(crossKeeping, 2, 14, (s) => crossSolved(s) && unsolvedIn(s, 0, 'corner') === 4 && unsolvedIn(s, 1) >= 3 && lastLayerMixed(s));
   const firstLayer = search(bottomKeeping, 3, 10, (s) => layerSolved(s, 0) && unsolvedIn(s, 1) === 4 && lastLayerMixed(s));
