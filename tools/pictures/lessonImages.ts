@@ -4,11 +4,9 @@
 import { applyMoves, inverseOf, solvedState, stickerAt, type CubeState } from '../../cube/index';
 import { caseStateOf } from './cases';
 import { defaultColorScheme, renderCubeSvg, renderLastLayerSvg } from '../../cube/render/index';
-import { cornersInPlace, cornersOriented, count, edgesMatched, edgesOriented, firstTwoLayersSolved } from './lastLayer';
+import { cornersInPlace, count, edgesMatched, edgesOriented, firstTwoLayersSolved } from './lastLayer';
 import { search } from './lessonStates';
-import { cubies, greyUnless, hasColour, isCentre, isEdge, pieceAt } from './pieces';
-
-const topCubie = (x: number, z: number) => cubies(3).find((c) => c.x === x && c.y === 2 && c.z === z)!;
+import { greyUnless, hasColour, isCentre, isEdge } from './pieces';
 
 /** The beginner algorithms the pictures follow (each a record's first algorithm). */
 export interface LessonAlgorithms {
