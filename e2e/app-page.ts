@@ -32,10 +32,10 @@ export async function openApp(browser: Browser, url: string, seed: Record<string
       }
       const recorded = { vibrations: [] as unknown[], opened: [] as string[] };
       (window as unknown as { __recorded: typeof recorded }).__recorded = recorded;
-      navigator.vibrate = (pattern: VibratePattern) => {
+      navigator.vibrate = ((pattern: unknown) => {
         recorded.vibrations.push(pattern);
         return true;
-      };
+      }) as typeof navigator.vibrate;
       window.open = ((address?: string | URL) => {
         recorded.opened.push(String(address));
         return {} as Window;

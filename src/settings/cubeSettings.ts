@@ -1,4 +1,11 @@
-import { appStorage, isPlainRecord, mergeStoredFields, parseStoredText, type FieldCheck } from '../storage';
+import {
+  appStorage,
+  isPlainRecord,
+  mergeStoredFields,
+  parseStoredText,
+  persistStorage,
+  type FieldCheck,
+} from '../storage';
 
 export type Face = 'U' | 'F' | 'R' | 'L' | 'B' | 'D';
 
@@ -46,5 +53,5 @@ export function readCubeSettings(): CubeSettings {
 }
 
 export function writeCubeSettings(settings: CubeSettings): void {
-  appStorage.set(CUBE_SETTINGS_KEY, JSON.stringify(settings));
+  persistStorage.setItem(CUBE_SETTINGS_KEY, JSON.stringify(settings));
 }

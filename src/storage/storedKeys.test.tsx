@@ -214,3 +214,14 @@ describe('storage convention', () => {
     await expect(change()).resolves.toBeUndefined();
   });
 });
+
+test('a write the storage refuses leaves the change in place and the app running', async () => {
+  const { appStorage } = require('./appStorage');
+  const { useUserSettingsStore } = require('../settings/useUserSettingsStore');
+  jest.spyOn(appStorage, 'set').mockImplementation(() => {
+    throw new Error('quota exceeded');
+  });
+  expect(() => useUserSettingsStore.getState().setVibration(false)).not.toThrow();
+  expect(useUserSettingsStore.getState().vibration).toBe(false);
+  expect(console.warn).toHaveBeenCalledWith('Could not store "user-settings"', expect.any(Error));
+});
