@@ -1,0 +1,5 @@
+// What the algorithm library gives the rest of the app.
+export { allSubsets, getAlgo, getSubsetAlgorithms, initializeIndexes, loadAlgorithms } from './algorithms';
+export type { AlgorithmCategory, AlgorithmRecord } from './data/types';
+export { ZBLL_CATEGORIES } from './data/types';
+export { imageMapping } from './imageMapping';

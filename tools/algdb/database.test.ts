@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { algorithmDatabase } from '../../src/library/data/algorithms';
+import type { AlgorithmRecord } from '../../src/library/data/types';
+import { buildDatabase } from './build';
+import { DATABASE_MODULE, loadFound, moduleText } from './generate';
+import { databaseProblems } from './rules';
+import { algorithmProblems, coreOf, f2lSubsetOf, zbllOrderProblems } from './verify';
+
+const db = algorithmDatabase as AlgorithmRecord[];
+const copy = () => db.map((r) => ({ ...r, algo: [...r.algo] }));
+const find = (records: AlgorithmRecord[], title: string) => records.find((r) => r.title === title)!;
+
+describe('the committed algorithm database', () => {
+  it('follows every rule of its shape', () => {
+    expect(databaseProblems(db)).toEqual([]);
+  });
+
+  it('holds algorithms that solve their cases on the cube model, every case once', () => {
+    expect(algorithmProblems(db)).toEqual([]);
+    expect(zbllOrderProblems(db)).toEqual([]);
+  });
+
+  it('is what the generator writes from the tables and the search output', () => {
+    expect(readFileSync(DATABASE_MODULE, 'utf8')).toBe(moduleText(buildDatabase(loadFound())));
+  });
+
+  it('gives the display orders the screens rely on', () => {
+    const titles = (category: string, subset?: string) =>
+      db.filter((r) => r.category === category && (!subset || r.subset === subset)).map((r) => r.title);
+    expect(titles('PLL')[0]).toBe('Ua Perm');
+    expect(titles('PLL').at(-1)).toBe('Gd Perm');
+    expect(titles('OLL', 'All Corners Oriented')).toEqual(['OLL 28', 'OLL 57']);
+    expect(titles('F2L', 'Disconnected Pairs')).toEqual([5, 6, 7, 8, 9, 10, 19, 20, 21, 22].map((n) => `F2L ${n}`));
+    expect(titles('zbllh', 'ZBLL H H3')).toEqual([25, 26, 27, 28, 29, 30, 31, 32].map((n) => `ZBLL H ${n}`));
+    const cross1 = db.filter((r) => r.title === 'Cross 1');
+    expect(cross1).toHaveLength(2);
+    expect(cross1[0].colored).toBeUndefined();
+    expect(cross1[1].colored).toBe('UR U F R');
+  });
+});
+
+describe('the checks catch broken databases', () => {
+  const cases: [string, (r: AlgorithmRecord[]) => void, RegExp][] = [
+    ['an algorithm of another PLL', (r) => (find(r, 'T Perm').algo[1] = "R U R' U R U2 R'"), /T Perm/],
+    ['an F2L algorithm that breaks a slot', (r) => (find(r, 'F2L 4').algo[0] = "L U L'"), /F2L 4: an algorithm disturbs/],
+    ['two OLL records of one case', (r) => (find(r, 'OLL 27').algo = [...find(r, 'OLL 26').algo]), /distinct cases|same case/],
+    ['a ZBLL case in the wrong set', (r) => (find(r, 'ZBLL T 1').algo = [...find(r, 'ZBLL U 1').algo].slice(0, find(r, 'ZBLL T 1').algo.length)), /ZBLL T 1/],
+    ['a text that does not parse', (r) => (find(r, 'OLL 1').algo[0] = "R U Q R'"), /OLL 1/],
+    ['a beginner step that misses its goal', (r) => (find(r, 'Second Layer 1').algo[0] = "R U R'"), /Second Layer 1/],
+  ];
+  it.each(cases)('%s', (_name, mutate, message) => {
+    const records = copy();
+    mutate(records);
+    expect([...databaseProblems(records), ...algorithmProblems(records), ...zbllOrderProblems(records)].join('\n')).toMatch(message);
+  });
+
+  const shape: [string, (r: AlgorithmRecord[]) => void, RegExp][] = [
+    ['records out of id order', (r) => r.reverse(), /ascending id order/],
+    ['a missing algorithm', (r) => find(r, 'OLL 1').algo.pop(), /1895|OLL 1: 3 algorithms/],
+    ['an id in capitals', (r) => (r[0]._id = r[0]._id.toUpperCase()), /bad id/],
+    ['a convertAlgo on another case', (r) => (find(r, 'ZBLL T 1').convertAlgo = find(r, 'ZBLL T 1').algo[0]), /convertAlgo/],
+    ['doubled blanks', (r) => (find(r, 'H Perm').algo[0] = 'M2 U  M2 U2 M2 U M2'), /spacing/],
+    ['equal Cross 1 records', (r) => (r.filter((x) => x.title === 'Cross 1')[0].algo = [...r.filter((x) => x.title === 'Cross 1')[1].algo]), /Cross 1/],
+    ['a subset out of order', (r) => {
+      const i = r.findIndex((x) => x.title === 'OLL 5');
+      const j = r.findIndex((x) => x.title === 'OLL 1');
+      [r[i].subset, r[j].subset] = [r[j].subset, r[i].subset];
+    }, /OLL/],
+  ];
+  it.each(shape)('%s', (_name, mutate, message) => {
+    const records = copy();
+    mutate(records);
+    expect(databaseProblems(records).join('\n')).toMatch(message);
+  });
+});
+
+describe('helpers of the checks', () => {
+  it('treats algorithms that differ only by end turns of U or y as one', () => {
+    expect(coreOf("U R U' R'")).toBe(coreOf("R U' R' U2"));
+    expect(coreOf("y2 R U R'")).toBe("R U R'");
+    expect(coreOf("R U R' U R U2 R'")).not.toBe(coreOf("R U2 R' U' R U' R'"));
+  });
+
+  it.each([
+    ['UFR:F UR:F', 'Free Pairs'],
+    ['UFR:F UB:F', 'Disconnected Pairs'],
+    ['UFR:U UF:F', 'Connected Pairs'],
+    ['DFR:D U:F', 'Corner In Slot'],
+    ['UFR:U FR:flip', 'Edge In Slot'],
+    ['DFR:F FR:ok', 'Pieces In Slot'],
+  ])('puts the pair %s in %s', (pair, subset) => {
+    expect(f2lSubsetOf(pair)).toBe(subset);
+  });
+});
