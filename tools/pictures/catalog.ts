@@ -2,6 +2,9 @@
 // it. The generator writes the files and the table from this list; the checks
 // redraw each entry and compare it with the committed file.
 import { animations } from '../lottie/catalog';
+import { algorithmDatabase } from '../../src/library/data/algorithms';
+import { caseEntries } from './caseEntries';
+import { lessonImageEntries } from './lessonImageEntries';
 import { lessonStepPictures } from './lessonPictures';
 import { menuPictures } from './menu';
 import { zbllSetAlgorithms, zbllSetSvg } from './zbllSets';
@@ -46,7 +49,13 @@ export function lessonEntries(): PictureEntry[] {
 }
 
 export function pictureCatalog(): PictureEntry[] {
-  return [...menuEntries(), ...zbllSetEntries(), ...lessonEntries()];
+  return [
+    ...caseEntries(algorithmDatabase, sharedKeys),
+    ...lessonEntries(),
+    ...lessonImageEntries(algorithmDatabase),
+    ...menuEntries(),
+    ...zbllSetEntries(),
+  ];
 }
 
 export const animationCatalog: AnimationEntry[] = animations.flatMap((a) => (a.key ? [{ key: a.key, file: a.file }] : []));

@@ -11,10 +11,19 @@ const root = resolve(__dirname, '../..');
 const COLS = 12;
 const CELL = 132;
 const PIC = 112;
-const LABEL = 18;
+const LABEL = 24;
 
 function escapeText(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+// a label fits its cell: long keys get a smaller size, a shared key's twin a second line
+function label(text: string, cx: number, y: number): string {
+  const [key, twin] = text.split(' = ');
+  const size = (t: string) => Math.min(11, (CELL - 6) / (0.62 * t.length));
+  const line = (t: string, dy: number) =>
+    `<text x="${cx}" y="${y + dy}" font-family="DejaVu Sans, sans-serif" font-size="${size(t).toFixed(1)}" text-anchor="middle" fill="#222">${escapeText(t)}</text>`;
+  return line(key, 0) + (twin ? line(`= ${twin}`, 11) : '');
 }
 
 export function contactSheetSvg(tiles: { label: string; png: Buffer }[]): string {
@@ -28,7 +37,7 @@ export function contactSheetSvg(tiles: { label: string; png: Buffer }[]): string
     body +=
       `<rect x="${x - 4}" y="${y - 4}" width="${PIC + 8}" height="${PIC + 8}" rx="8" fill="${ui.primary}" stroke="${ui.border}" stroke-width="2"/>` +
       `<image x="${x}" y="${y}" width="${PIC}" height="${PIC}" href="data:image/png;base64,${t.png.toString('base64')}"/>` +
-      `<text x="${x + PIC / 2}" y="${y + PIC + 18}" font-family="DejaVu Sans, sans-serif" font-size="11" text-anchor="middle" fill="#222">${escapeText(t.label)}</text>`;
+      label(t.label, x + PIC / 2, y + PIC + 17);
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${body}</svg>`;
 }
