@@ -3,7 +3,18 @@
 /** A bundled picture (what require() of a PNG gives). */
 export type PictureAsset = number;
 /** A bundled looping animation (Lottie JSON). */
-export type AnimationAsset = { readonly v: string; readonly layers: readonly unknown[] } & Readonly<Record<string, unknown>>;
+export interface AnimationAsset {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
+  layers: unknown[];
+}
 
 const table: Record<string, PictureAsset | AnimationAsset> = {
   "f2l1": require('../../assets/img/f2l/f2l1.png'),
