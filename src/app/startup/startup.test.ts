@@ -1,8 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the job is loaded afresh over a stand-in service */
 import * as Font from 'expo-font';
 
 import { services } from '../../test/afterEnv';
 import { fetchRemoteConfig } from './fetchRemoteConfig';
-import { loadAlgorithms } from './loadAlgorithms';
+import type { loadAlgorithms } from './loadAlgorithms';
 import { prepareApp, type StartupJob } from './prepareApp';
 import { preloadIcons } from './preloadIcons';
 
@@ -75,8 +76,29 @@ describe('start-up jobs', () => {
     expect(error).toHaveBeenCalledWith('Error fetching remote config:', expect.any(Error));
   });
 
-  test('loadAlgorithms never fails', async () => {
-    await expect(loadAlgorithms()).resolves.toBeUndefined();
+  /** The job over a stand-in for the data service's index build. */
+  function jobOver(build: () => unknown): typeof loadAlgorithms {
+    let job!: typeof loadAlgorithms;
+    jest.isolateModules(() => {
+      jest.doMock('../../library', () => ({ loadAlgorithms: build }));
+      job = require('./loadAlgorithms').loadAlgorithms;
+    });
+    return job;
+  }
+
+  test('loadAlgorithms asks the data service to build its indexes', async () => {
+    const build = jest.fn();
+    await jobOver(build)();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  test('loadAlgorithms logs a failing index build as information and ends', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const job = jobOver(() => {
+      throw new Error('bad database');
+    });
+    await expect(job()).resolves.toBeUndefined();
+    expect(info).toHaveBeenCalledWith('Error initializing indexes:', expect.any(Error));
   });
 
   test('preloadIcons loads all seven icon fonts in one request and lets a failure through', async () => {
