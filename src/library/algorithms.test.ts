@@ -95,3 +95,16 @@ describe('queries', () => {
     expect(answered).toBe(true);
   });
 });
+
+describe('getAllLessons', () => {
+  it('hands out the stored lesson list itself, without building the indexes', async () => {
+    const s = freshService();
+    const { lessons } = jest.requireActual<typeof import('./lessons')>('./lessons');
+    const list = await s.getAllLessons();
+    expect(list.map((l) => l.stepTitle)).toEqual(lessons.map((l) => l.stepTitle));
+    expect(list.map((l) => l._id)).toEqual([...list.map((l) => l._id)].sort());
+    expect(list[0].stepTitle).toBe('White Cross');
+    expect(await s.getAllLessons()).toBe(list);
+    expect(log).not.toHaveBeenCalledWith('Algorithm indexes initialized');
+  });
+});

@@ -1,8 +1,9 @@
-// The one reader of the built-in algorithm database: builds three indexes once and
-// answers the screens' questions from memory. Lists handed out are copies; records are
-// the database's own and must not be changed.
+// The one reader of the built-in algorithm database and the lesson list: builds three
+// indexes once and answers the screens' questions from memory. Lists handed out are
+// copies; records are the database's own and must not be changed.
 import { algorithmDatabase } from './data/algorithms';
 import type { AlgorithmRecord } from './data/types';
+import { lessons, type Lesson } from './lessons';
 
 let loadedAlgorithms: readonly AlgorithmRecord[] = [];
 const algorithmsById = new Map<string, AlgorithmRecord>();
@@ -60,4 +61,9 @@ export async function getSubsetAlgorithms(category: string, subset?: string | nu
   loadAlgorithms();
   const list = subset ? algorithmsBySubset.get(subsetKey(category, subset)) : algorithmsByCategory.get(category);
   return list ? [...list] : [];
+}
+
+/** The lessons in ascending `_id` order: the stored list itself (it is frozen). */
+export async function getAllLessons(): Promise<readonly Lesson[]> {
+  return lessons;
 }
