@@ -9,6 +9,7 @@ import { applyMoves, inverseOf, isSolved, solvedState, type CubeState } from '..
 import { createApp, type App } from '../server/app';
 import { coloredMask } from '../server/page/colored';
 import { inlineSolver } from '../server/testing/http';
+import { algorithmDatabase } from '../src/library/data/algorithms';
 import { launchBrowser } from './browser';
 import { hexToRgb, visibleStickers } from './engine-page';
 
@@ -64,14 +65,14 @@ function address(base: string, c: Case, speed: number): string {
 }
 
 function startState(c: Case): CubeState {
-  return c.setupmoves ? applyMoves(solvedState(3), c.setupmoves) : applyMoves(solvedState(3), inverseOf(c.alg));
+  return applyMoves(solvedState(3), inverseOf(c.setupmoves || c.alg));
 }
 
 /** Where each sticker's piece has gone after the setup, as grey (1) or coloured (0). */
 function greyAfterSetup(c: Case): CubeState {
   const mask = coloredMask(c.colored);
   const marks: CubeState = { size: 3, faces: Array.from({ length: 6 }, (_, f) => Array.from({ length: 9 }, (_, k) => (mask[f * 9 + k] === 'q' ? 1 : 0))) };
-  return c.setupmoves ? applyMoves(marks, c.setupmoves) : applyMoves(marks, inverseOf(c.alg));
+  return applyMoves(marks, inverseOf(c.setupmoves || c.alg));
 }
 
 let app: App;
@@ -214,4 +215,28 @@ describe('its buttons, pressed through $', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+});
+
+describe('the built-in beginner records with setup moves', () => {
+  const records = algorithmDatabase.filter((r) => r.category === 'Beginners' && r.setupmoves);
+
+  for (const r of records) {
+    test(`${r.title}: starts at the case its setup moves solve and its algorithm plays from there`, async () => {
+      const c: Case = { title: r.title, subset: r.subset, alg: r.algo[0], colored: r.colored ?? '', setupmoves: r.setupmoves };
+      const speed = 60;
+      const { page, errors } = await open(c, speed);
+      const start = startState(c);
+      assert.deepEqual(await state(page), start.faces);
+      await press(page, 'play-1');
+      const end = applyMoves(start, c.alg);
+      await page.waitForFunction(`JSON.stringify(acjs_cube['']) === ${JSON.stringify(JSON.stringify(end.faces))}`, undefined, {
+        polling: 20,
+        timeout: 10_000,
+      });
+      // A record whose setup is its own algorithm must end solved: the page shows the case it solves.
+      if (r.setupmoves === r.algo[0]) assert.ok(isSolved(end), `${r.title} ends solved`);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 });

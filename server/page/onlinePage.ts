@@ -21,9 +21,10 @@ export function pageParams(address: OnlineAddress): PageParams {
   const params = defaultParams();
   const c = address.colors;
   params.move = address.alg;
-  // The case: reached by the setup moves when there are some, else the state the algorithm solves.
-  if (address.setupmoves) params.initmove = address.setupmoves;
-  else params.initrevmove = address.alg;
+  // The case: undone from the setup moves when there are some (read like the rotate page's
+  // initrevmove, so a record whose setup equals its algorithm shows the case that algorithm solves),
+  // else the state the algorithm itself solves.
+  params.initrevmove = address.setupmoves || address.alg;
   params.colors = [c.U, c.D, c.F, c.B, c.L, c.R];
   params.colorscheme = [0, 1, 2, 3, 4, 5];
   params.cubecolor = c.cube;
