@@ -1,6 +1,6 @@
 // The online cube page as one HTML text: fixed markup with the page script (server/page/) bundled
 // by esbuild from the engine's modules and inlined. Built once per process, on first use.
-import { build } from 'esbuild';
+import { bundleInlineScript } from '../engine/build';
 import { join } from 'node:path';
 
 const STYLE = [
@@ -23,20 +23,8 @@ const CONTROLS = [
   .map(([id, label, glyph]) => `<button id="${id}" type="button" aria-label="${label}" title="${label}">${glyph}</button>`)
   .join('');
 
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(__dirname, 'page', 'onlinePage.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    minify: true,
-    target: 'es2018',
-    legalComments: 'none',
-    charset: 'utf8',
-    logLevel: 'silent',
-  });
-  // An inline script ends at the first "</script", wherever it stands.
-  return result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script').trim();
+function bundle(): Promise<string> {
+  return bundleInlineScript(join(__dirname, '..'), join(__dirname, 'page', 'onlinePage.ts'));
 }
 
 export async function buildOnlinePage(): Promise<string> {

@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
 import { applyMoves, isSolved, randomCubeState, toSolverLetters, type CubeState } from '../../cube';
 import { defaultWorkerCount } from '../../server/solve/workerSolver';
+import { randomGenerator } from '../../cube/testing';
 
 function option(name: string, fallback: number): number {
   const i = process.argv.indexOf(`--${name}`);
@@ -137,16 +138,7 @@ function summarise(samples: Sample[], wallMs: number, cubes: CubeState[]): Summa
   };
 }
 
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = randomGenerator;
 
 async function main() {
   const rand = seeded(42);

@@ -45,16 +45,7 @@ export function textOf(s: CubeState): string {
 }
 
 /** A small seeded generator, so that a failing case can be replayed. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { randomGenerator as seeded } from '../../cube/testing';
 
 const FACE_MOVES = ['U', 'D', 'F', 'B', 'L', 'R'];
 const ROTATIONS = ['', 'x', 'x2', "x'", 'z', "z'"];

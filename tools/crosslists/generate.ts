@@ -18,6 +18,7 @@ import {
   type Cubies,
 } from '../../cube';
 import { scrambleMoveTable } from '../../src/crosstrainer/scrambleMoveTable';
+import { randomGenerator } from '../../cube/testing';
 
 export const LIST_COUNT = 8;
 export const LIST_SIZE = 1000;
@@ -26,17 +27,7 @@ export const MAX_LETTERS = 21;
 export const LISTS_MODULE = join(__dirname, '../../src/crosstrainer/crossScrambleLists.ts');
 const CROSS_EDGES = [4, 5, 6, 7];
 
-/** A small seeded generator, so that a run can be repeated. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seededRandom = randomGenerator;
 
 /** Every placement of the four cross edges (positions, flips), grouped by cross distance. */
 export function placementsByDistance(): [number[], number[]][][] {

@@ -3,22 +3,14 @@
 // the cube core says it has the wanted properties, so the pictures stay right if
 // the search moves change.
 import { applyMoves, solvedState, type CubeState } from '../../cube/index';
+import { randomGenerator } from '../../cube/testing';
 import { cubies } from './pieces';
 import {
   cornersInPlace, cornersOriented, count, crossSolved, edgesMatched, edgesOriented,
   firstTwoLayersSolved, layerSolved, unsolvedIn,
 } from './lastLayer';
 
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seededRandom = randomGenerator;
 
 const faceTurns = ['U', "U'", 'U2', 'D', "D'", 'D2', 'F', "F'", 'F2', 'B', "B'", 'B2', 'L', "L'", 'L2', 'R', "R'", 'R2'];
 const tops = ['U', "U'", 'U2'];
