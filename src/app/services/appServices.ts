@@ -8,11 +8,23 @@ export function setServicesAdapter(adapter: ServicesAdapter): void {
   service = adapter;
 }
 
+/**
+ * Runs one send so that a failing adapter, whether it throws or rejects, never reaches the feature
+ * that sent it: a failed send is simply not reported.
+ */
+function quietly(send: () => Promise<void>): Promise<void> {
+  try {
+    return Promise.resolve(send()).catch(() => undefined);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
 /** The one way features reach analytics and remote configuration. */
 export const appServices = {
   analytics: () => ({
-    logScreenView: (view: ScreenView): Promise<void> => service.logScreenView(view),
-    logEvent: (name: string, params: EventParams = {}): Promise<void> => service.logEvent(name, params),
+    logScreenView: (view: ScreenView): Promise<void> => quietly(() => service.logScreenView(view)),
+    logEvent: (name: string, params: EventParams = {}): Promise<void> => quietly(() => service.logEvent(name, params)),
   }),
   remoteConfig: () => ({
     setDefaults: (defaults: Record<string, string>): void => service.setDefaults(defaults),
