@@ -16,6 +16,7 @@ import {
   type ScrambleType,
 } from './index';
 import { readCubies3 } from './cubies';
+import { isLoneUTurn } from './scramble';
 import { randomGenerator } from './testing';
 
 function piecesAfter(text: string): Cubies {
@@ -106,6 +107,13 @@ describe('scramble states', () => {
       expect(rule(c)).toBe(true);
       expect(isSolved(applyMoves(solvedState(3), text))).toBe(false);
     }
+  });
+
+  test.each(['oll', 'pll', 'zbll'] as const)('%s draws are never a lone U turn', (type) => {
+    const rand = randomGenerator(8);
+    const draws = Array.from({ length: 3000 }, () => drawScrambleState(type, rand));
+    expect(draws.filter(isLoneUTurn)).toEqual([]);
+    expect(isLoneUTurn(piecesAfter("U'"))).toBe(true); // the check itself sees one
   });
 
   test('oll draws reach oriented and unoriented last layers, permuted as well', () => {

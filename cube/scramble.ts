@@ -6,8 +6,9 @@
 //   zbll: last-layer edges oriented, corners twisted at random (not all untwisted: that would be a
 //         PLL), all four corners and edges permuted at random.
 //   444: 40 random turns, faces and wide turns, never two turns of one axis that could cancel.
-// None of them is ever the solved cube.
-import { writeCubies, type Cubies } from './cubies';
+// None of them is ever the solved cube, and the last-layer kinds are never a lone U turn either (a
+// scramble of one move is no practice).
+import { cubiesOfMoves, writeCubies, type Cubies } from './cubies';
 import { netOrder } from './letters';
 import { formatMoves, invertMoves, parseMoves } from './moves';
 import { randomCubies, type PieceFreedom, type RandomSource } from './random';
@@ -44,6 +45,19 @@ function isSolvedCubies(c: Cubies): boolean {
   return c.cp.every((p, i) => p === i && c.co[i] === 0) && c.ep.every((p, i) => p === i && c.eo[i] === 0);
 }
 
+function sameCubies(a: Cubies, b: Cubies): boolean {
+  const eq = (x: readonly number[], y: readonly number[]) => x.every((v, i) => v === y[i]);
+  return eq(a.cp, b.cp) && eq(a.co, b.co) && eq(a.ep, b.ep) && eq(a.eo, b.eo);
+}
+
+let uTurns: Cubies[] | null = null;
+
+/** The cube after U, U2 or U' alone: solved but for the turned top layer. */
+export function isLoneUTurn(c: Cubies): boolean {
+  uTurns ??= ['U', 'U2', "U'"].map(cubiesOfMoves);
+  return uTurns.some((u) => sameCubies(c, u));
+}
+
 function faceletsOf(c: Cubies): string {
   const flat = new Uint8Array(54);
   writeCubies(3, c, flat);
@@ -62,7 +76,7 @@ export type StateScrambleType = '333' | 'oll' | 'pll' | 'zbll';
 export function drawScrambleState(type: StateScrambleType, random: RandomSource): Cubies {
   let c: Cubies;
   do c = randomCubies(random, FREEDOM[type]);
-  while (isSolvedCubies(c) || (type === 'zbll' && c.co.every((t) => t === 0)));
+  while (isSolvedCubies(c) || (type !== '333' && isLoneUTurn(c)) || (type === 'zbll' && c.co.every((t) => t === 0)));
   return c;
 }
 
