@@ -56,7 +56,8 @@ export function createApp(options: AppOptions = {}): App {
     answer(req, routes, (l) => (label = l))
       .catch((error: unknown) => {
         console.error('Request failed:', error);
-        return json(500, { error: 'internal error' });
+        // Not 500: on the solving routes that status tells the app the cube cannot be solved.
+        return json(503, { error: 'internal error' });
       })
       .then((reply) => {
         send(req, res, reply);
