@@ -25,22 +25,16 @@ interface Case {
   setupmoves?: string;
 }
 
-// The beginner records with a `colored` value (and the Cross records' default), with algorithms of the method.
+// The built-in beginner records as the app's online view opens them: each with its `colored` value, the
+// Cross records without one with the view's default (records that would open the same page once).
+const CROSS_DEFAULT = 'U*/Ie U F R';
 const CASES: Case[] = [
-  { title: 'Cross 1', subset: 'Cross', alg: "F R", colored: 'UR U F R' },
-  { title: 'Cross 2', subset: 'Cross', alg: "F' U' R U", colored: 'U*/Ie U F R' },
-  { title: 'First Layer 3', subset: 'First Layer', alg: "R U2 R' U' R U R'", colored: 'D*/e DFR U F L R B D' },
-  { title: 'Second Layer 1', subset: 'Second Layer', alg: "U R U' R' U' F' U F", colored: 'D* DFR U F L R B D FR' },
-  { title: 'Second Layer 2', subset: 'Second Layer', alg: "U' L' U L U F U' F'", colored: 'D* DFR U F L R B D FR' },
-  { title: 'Top Cross 1', subset: 'Top Cross', alg: "F R U R' U' F'", colored: 'U- fU bU rU lU U' },
-  { title: 'Match Cross Colors 1', subset: 'Match Cross Colors', alg: "R U R' U R U2 R' U", colored: 'U- U*/e U' },
-  {
-    title: 'Match Corners 1',
-    subset: 'Match Corners',
-    alg: "U R U' L' U R' U' L",
-    colored: 'U- U*/e U FUR',
-    setupmoves: "L' U R U' L U R' U' L' U R U' L U R' U'",
-  },
+  ...new Map(
+    algorithmDatabase
+      .filter((r) => r.category === 'Beginners' && (r.colored || r.subset === 'Cross'))
+      .map((r): Case => ({ title: r.title, subset: r.subset, alg: r.algo[0], colored: r.colored ?? CROSS_DEFAULT, setupmoves: r.setupmoves }))
+      .map((c) => [JSON.stringify(c), c] as const),
+  ).values(),
 ];
 
 /** The side colours as the app's online view hands them over (the Cross cases turn the cube over). */
@@ -124,7 +118,7 @@ describe('the online cube page', () => {
         assert.deepEqual(await pixel(page, s.x, s.y), hexToRgb(expected), `sticker ${s.face}/${s.k}`);
       }
       assert.ok(greyShown > 0 && greyShown < 27, `${greyShown} grey stickers in view`);
-      await page.screenshot({ path: `e2e/out/server-page-${c.title.replace(/\W+/g, '-').toLowerCase()}.png` });
+      await page.screenshot({ path: `e2e/out/server-page-${c.title.replace(/\W+/g, '-').toLowerCase()}-${CASES.indexOf(c)}.png` });
       assert.deepEqual(errors, []);
       await page.close();
     });
@@ -143,7 +137,7 @@ describe('the online cube page', () => {
 });
 
 describe('its buttons, pressed through $', () => {
-  const c = CASES[5]; // six moves, no half turns
+  const c = CASES.find((k) => k.title === 'Top Cross 1')!; // six moves, no half turns
   const speed = 150;
   const afterSteps = (n: number) => applyMoves(startState(c), c.alg.split(' ').slice(0, n).join(' ')).faces;
   const settle = (page: Page, moves: number) => page.waitForTimeout(moves * speed * 1.5 + 250);
