@@ -45,6 +45,8 @@ describe('the checks catch broken databases', () => {
     ['an F2L algorithm that breaks a slot', (r) => (find(r, 'F2L 4').algo[0] = "L U L'"), /F2L 4: an algorithm disturbs/],
     ['two OLL records of one case', (r) => (find(r, 'OLL 27').algo = [...find(r, 'OLL 26').algo]), /distinct cases|same case/],
     ['a ZBLL case in the wrong set', (r) => (find(r, 'ZBLL T 1').algo = [...find(r, 'ZBLL U 1').algo].slice(0, find(r, 'ZBLL T 1').algo.length)), /ZBLL T 1/],
+    ['the same moves again after a whole-cube turn', (r) => (find(r, 'F2L 3').algo[1] = "y L' U' L"), /F2L 3: two algorithms are the same moves/],
+    ['the same moves with a wide turn for a rotation', (r) => (find(r, 'OLL 24').algo[1] = "L F R' F' L' F R F'"), /OLL 24: two algorithms are the same moves/],
     ['a text that does not parse', (r) => (find(r, 'OLL 1').algo[0] = "R U Q R'"), /OLL 1/],
     ['a beginner step that misses its goal', (r) => (find(r, 'Second Layer 1').algo[0] = "R U R'"), /Second Layer 1/],
   ];
@@ -75,10 +77,29 @@ describe('the checks catch broken databases', () => {
 });
 
 describe('helpers of the checks', () => {
-  it('treats algorithms that differ only by end turns of U or y as one', () => {
-    expect(coreOf("U R U' R'")).toBe(coreOf("R U' R' U2"));
-    expect(coreOf("y2 R U R'")).toBe("R U R'");
-    expect(coreOf("R U R' U R U2 R'")).not.toBe(coreOf("R U2 R' U' R U' R'"));
+  it.each([
+    ["U R U' R'", "R U' R' U2"],
+    ["F' U' F", "y' R' U' R"],
+    ["F' U' F", "y L' U' L"],
+    ["F' U' F", "d R' U' R"],
+    ["U' F' U F", "y' U' R' U R"],
+    ["R U R' U R U' R' U' R' F R F'", "y2 L U L' U L U' L' U' L' B L B'"],
+    ["x R' U R' D2 R U' R' D2 R2 x'", "R' F R' B2 R F' R' B2 R2"],
+    ["r U R' U' r' F R F'", "L F R' F' L' F R F'"],
+    ["M2 U M U2 M' U M2", "R2 L2 x2 U R L' x' U2 R' L x U R2 L2 x2"],
+    ["R' F R U R' F' R F U' F'", "R' F R U R' F' R y' R U' R'"],
+    ["R L U2", "L R U2"],
+  ])('reads %s and %s as the same moves', (a, b) => {
+    expect(coreOf(a)).toBe(coreOf(b));
+  });
+
+  it.each([
+    ["R U R' U R U2 R'", "R U2 R' U' R U' R'"],
+    ["R U R' U' R U' R'", "R U R' U R U' R'"],
+    ["R U R'", "y R U R'"],
+    ["R U R' U' D", "R U R' U'"],
+  ])('tells %s from %s', (a, b) => {
+    expect(coreOf(a)).not.toBe(coreOf(b));
   });
 
   it.each([
