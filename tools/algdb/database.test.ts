@@ -24,6 +24,21 @@ describe('the committed algorithm database', () => {
     expect(readFileSync(DATABASE_MODULE, 'utf8')).toBe(moduleText(buildDatabase(loadFound())));
   });
 
+  it('opens every ZBLL record with one of the shortest algorithms the search found for its case', () => {
+    const found = new Map(loadFound().map((c) => [`${c.set} ${c.number}`, c]));
+    const length = (a: string) => a.split(' ').length;
+    const longer = db
+      .filter((r) => r.category.includes('zbll'))
+      .filter((r) => {
+        const c = found.get(`${r.category} ${r.title.split(' ').pop()}`)!;
+        const shortest = Math.min(...Object.values(c.found).flatMap((f) => f.algs.map(length)));
+        return length(r.algo[0]) !== shortest || r.algo.some((a) => length(a) > shortest + 2);
+      })
+      .map((r) => r.title);
+    expect(db.filter((r) => r.category.includes('zbll'))).toHaveLength(472);
+    expect(longer).toEqual([]);
+  });
+
   it('gives the display orders the screens rely on', () => {
     const titles = (category: string, subset?: string) =>
       db.filter((r) => r.category === category && (!subset || r.subset === subset)).map((r) => r.title);

@@ -1,6 +1,6 @@
-// Chooses the ZBLL algorithms from the search output (search/found.json): among the shortest
-// of each case (the shortest length over all move sets, and up to two moves more), the kindest to
-// execute, each one clearly different from those already chosen. The number of algorithms
+// Chooses the ZBLL algorithms from the search output (search/found.json): first the kindest to
+// execute of the shortest of each case (the shortest length over all move sets), then the kindest
+// of those up to two moves longer, each one clearly different from those already chosen. The number of algorithms
 // per case follows the set's table; cases with more good choices get more.
 import { difference, executionCost } from './ergonomics';
 
@@ -34,7 +34,9 @@ export function candidates(c: FoundCase): string[] {
   const shortest = Math.min(...all.map((a) => a.split(' ').length));
   const pool = [...new Set(all)].filter((a) => a.split(' ').length <= shortest + 2);
   pool.sort((a, b) => executionCost(a) - executionCost(b) || a.localeCompare(b));
-  const picked: string[] = [];
+  // The first is always one of the shortest; the others may be up to two moves longer.
+  const first = pool.find((a) => a.split(' ').length === shortest)!;
+  const picked: string[] = [first];
   for (const a of pool) if (picked.every((p) => difference(a, p) >= MIN_DIFFERENCE)) picked.push(a);
   return picked;
 }
