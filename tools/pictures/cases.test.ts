@@ -1,10 +1,25 @@
 import { applyMoves, isSolved, solvedState } from '../../cube/index';
-import { defaultColorScheme } from '../../cube/render/index';
-import { caseState, caseStateOf, casePictureSvg, type CaseRecord } from './cases';
+import { defaultColorScheme, renderCubeSvg } from '../../cube/render/index';
+import { CROSS_VIEW_TURN, caseState, caseStateOf, casePictureSvg, crossStepScheme, type CaseRecord } from './cases';
 
 const rec = (category: string, alg: string, subset = 's'): CaseRecord => ({ _id: '0', title: 't', category, subset, picturePath: 'p', algo: [alg, 'R'] });
 const GREY = '#8a8d91';
 const count = (svg: string, colour: string) => svg.split(`fill="${colour}"`).length - 1;
+
+describe('cross colours', () => {
+  const [yellow, white, red, orange, blue, green] = defaultColorScheme; // U D F B L R
+
+  test('are those of the online cube for a cross case: U from D, D from U, F from R, R from F, L from B, B from L', () => {
+    // scheme order U D F B L R
+    expect(crossStepScheme).toEqual([white, yellow, green, blue, orange, red]);
+  });
+
+  test('a cube turned over by hand for the lessons shows the same faces as the recoloured cube', () => {
+    const solved = solvedState(3);
+    for (const view of ['above', 'below'] as const)
+      expect(renderCubeSvg(applyMoves(solved, CROSS_VIEW_TURN), defaultColorScheme, { view })).toBe(renderCubeSvg(solved, crossStepScheme, { view }));
+  });
+});
 
 describe('case pictures', () => {
   test('the state is the one the first algorithm solves', () => {

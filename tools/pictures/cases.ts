@@ -49,10 +49,16 @@ function f2lSvg(s: CubeState): string {
 }
 
 /**
- * The cross is built on the face that is up, which is white while the cross is
- * made: the colours of a cube held upside down (white up, orange in front).
+ * The cross is built on the face that is up, which is white while the cross is made. The
+ * pictures show the colours the online cube gives a cross case: each face takes the colour
+ * of the face named here (the cube turned over about its front-right edge: white up, green
+ * in front, red on the right).
  */
-export const crossStepScheme: ColorScheme = [scheme[1], scheme[0], scheme[3], scheme[2], scheme[4], scheme[5]];
+export const CROSS_VIEW_COLOURS: Record<string, string> = { U: 'D', D: 'U', F: 'R', B: 'L', L: 'B', R: 'F' };
+const SCHEME_FACES = 'UDFBLR';
+export const crossStepScheme = [...SCHEME_FACES].map((f) => scheme[SCHEME_FACES.indexOf(CROSS_VIEW_COLOURS[f])]) as unknown as ColorScheme;
+/** The same cube turned over by hand: pictures of a cube with the cross at the bottom. */
+export const CROSS_VIEW_TURN = 'y z2';
 
 function beginnerSvg(subset: string, s: CubeState): string {
   switch (subset) {

@@ -5,6 +5,7 @@ import { defaultColorScheme, renderCubeSvg } from '../../cube/render/index';
 import { lessonStates } from './lessonStates';
 import { cubieOfSticker, greyUnless, hasColour, isCentre, isCorner, isEdge, isFirstTwoLayers, pieceAt } from './pieces';
 import { applyMoves, solvedState } from '../../cube/index';
+import { CROSS_VIEW_TURN } from './cases';
 
 const scheme = defaultColorScheme;
 const D = 1;
@@ -31,9 +32,9 @@ let states: ReturnType<typeof lessonStates> | null = null;
 const st = () => (states ??= lessonStates());
 
 export const lessonStepPictures: Record<string, () => string> = {
-  // the cross is made with white up: the same cubes turned over
-  crossfrom: () => above(applyMoves(st().scrambled.state, 'x2'), whiteEdges),
-  crossto: () => above(applyMoves(st().cross.state, 'x2'), whiteEdges),
+  // the cross is made with white up: the same cubes turned over as the online cube shows them
+  crossfrom: () => above(applyMoves(st().scrambled.state, CROSS_VIEW_TURN), whiteEdges),
+  crossto: () => above(applyMoves(st().cross.state, CROSS_VIEW_TURN), whiteEdges),
   firstlayerfrom: () => below(st().cross.state, whitePieces),
   firstlayerto: () => below(st().firstLayer.state, whitePieces),
   secondlayerfrom: () => above(st().firstLayer.state, f2lPieces),

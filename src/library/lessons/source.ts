@@ -27,7 +27,7 @@ export const lessonSources: LessonSource[] = [
       { p: 'The beginner method solves the cube in seven steps. The first is a white cross: the four edge pieces with white on them placed around the white centre, each one matching the centre beside it.' },
       { note: 'The centres never move against each other. White is opposite yellow, red opposite orange and blue opposite green, and each centre shows the colour its face will have.' },
       { p: 'Hold the cube with the white centre on top and keep it that way for the whole step. An edge piece has two colours; a white edge belongs between the white centre and the centre of its other colour.' },
-      { p: 'An edge in the bottom layer with white facing down: turn the bottom until the edge is under the centre of its other colour, then turn that side twice to bring it up. Here the green edge goes up on the right.' },
+      { p: 'An edge in the bottom layer with white facing down: turn the bottom until the edge is under the centre of its other colour, then turn that side twice to bring it up. Here the red edge goes up on the right.' },
       { cases: [{ title: 'Cross 1', nth: 2 }] },
       { p: 'An edge in the middle layer, white facing the front: turn the top so that its place is just above it on the left, lift it in with the left face, then turn the top back. If white faces a side, look from there.' },
       { cases: [{ title: 'Cross 2', nth: 2 }] },
