@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { openApp, recorded } from './app-page';
-import { launchBrowser } from './browser';
-import { serveStatic, type StaticServer } from './static';
+import { browserAndSite } from './harness';
 
-let browser: Browser;
-let site: StaticServer;
-
-before(async () => {
-  mkdirSync('e2e/out', { recursive: true });
-  browser = await launchBrowser();
-  site = await serveStatic('dist');
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = browserAndSite('dist');
 
 const tiles: [label: string, title: string][] = [
   ['Cube Solver 2x2', 'Cube Solver 2x2'],
@@ -41,7 +28,7 @@ async function tileLabels(page: Page): Promise<string[]> {
 }
 
 test('Home shows the eight tiles in order under the "Home" header', async () => {
-  const { page, errors, close } = await openApp(browser, site.url);
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
   const labels = await tileLabels(page);
   assert.deepEqual(
     labels.filter((label) => label !== 'Open settings'),
@@ -55,7 +42,7 @@ test('Home shows the eight tiles in order under the "Home" header', async () => 
 });
 
 test('each tile opens its route under the right title, and back returns Home', async () => {
-  const { page, errors, close } = await openApp(browser, site.url);
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
   for (const [label, title] of tiles) {
     await page.getByRole('button', { name: label, exact: true }).click();
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
@@ -70,7 +57,7 @@ test('each tile opens its route under the right title, and back returns Home', a
 });
 
 test('a first start without onboarding shows no Home', async () => {
-  const { page, errors, close } = await openApp(browser, site.url, {});
+  const { page, errors, close } = await openApp(env.browser, env.site.url, {});
   await page.waitForFunction(() => document.getElementById('root')?.childElementCount);
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('heading', { name: 'Home' }).count(), 0);

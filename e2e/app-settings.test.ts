@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { openApp, recorded, storedValue } from './app-page';
-import { launchBrowser } from './browser';
-import { serveStatic, type StaticServer } from './static';
+import { browserAndSite } from './harness';
 
-let browser: Browser;
-let site: StaticServer;
-
-before(async () => {
-  mkdirSync('e2e/out', { recursive: true });
-  browser = await launchBrowser();
-  site = await serveStatic('dist');
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = browserAndSite('dist');
 
 const SECTIONS = ['General', 'Appearance', 'Accessibility', 'Help', 'Other'];
 const NORMAL_FILL = 'rgb(59, 106, 110)';
@@ -42,7 +29,7 @@ async function waitForCount(page: Page, text: string, count: number) {
 const vibrationSwitch = (page: Page) => page.getByRole('switch', { name: 'Vibration' });
 
 test('the cog opens "Settings" with its five sections and current values', async () => {
-  const { page, errors, close } = await openApp(browser, site.url);
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
   await openSettings(page);
   const headings = await page.getByRole('heading').allTextContents();
   assert.ok(headings.includes('Settings'), `headings: ${headings}`);
@@ -60,7 +47,7 @@ test('the cog opens "Settings" with its five sections and current values', async
 });
 
 test('vibration off: lighter strength row, its picker stays shut, and it all survives a reload', async () => {
-  const { page, errors, close } = await openApp(browser, site.url);
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
   await openSettings(page);
   await vibrationSwitch(page).click();
   assert.equal(await vibrationSwitch(page).isChecked(), false);
@@ -92,7 +79,7 @@ test('vibration off: lighter strength row, its picker stays shut, and it all sur
 });
 
 test('a strength chosen in the picker is shown after a reload', async () => {
-  const { page, errors, close } = await openApp(browser, site.url);
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
   await openSettings(page);
   await page.getByTestId('Vibration Strength picker').click();
   await page.getByText('Heavy', { exact: true }).click();
@@ -106,7 +93,7 @@ test('a strength chosen in the picker is shown after a reload', async () => {
 });
 
 test('support rows open a mail to support, the terms rows open the terms page', async () => {
-  const { page, errors, close } = await openApp(browser, site.url);
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
   await openSettings(page);
   await page.getByRole('button', { name: 'Feature Request' }).click();
   await page.getByRole('button', { name: 'Terms of Use' }).click();

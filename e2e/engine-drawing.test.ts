@@ -1,15 +1,12 @@
 // What the pages draw: every visible sticker in its colour, masks, a turn in progress, sticker
 // roundness, high-density canvases and resizing. Screenshots go to e2e/out/ for a look.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 import { applyMoves, inverseOf, parseMoves, solvedState, toLayerTurns } from '../cube';
 import { maskedCube, turnCube } from '../engine/cubeState';
 import { apply, axisRotation } from '../engine/math3';
 import { stickerLayout } from '../engine/stickers';
 import { makeView, projectCube } from '../engine/view';
-import { launchBrowser } from './browser';
 import {
   DEFAULT_COLORS,
   FACE_COLORS,
@@ -22,21 +19,10 @@ import {
   visibleStickers,
   type CubePageHandle,
 } from './engine-page';
-import { serveStatic, type StaticServer } from './static';
+import { browserAndSite } from './harness';
 
-let browser: Browser;
-let site: StaticServer;
+const env = browserAndSite('assets', false);
 const OUT = 'e2e/out';
-
-before(async () => {
-  browser = await launchBrowser();
-  site = await serveStatic('assets', false);
-  mkdirSync(OUT, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
 
 const close = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 3);
 
@@ -63,7 +49,7 @@ describe('drawing', () => {
     for (const size of [2, 3, 5, 7]) {
       test(`${which} page, ${size}x${size}: sharp canvas, every visible sticker in its colour`, async () => {
         const params = which === 'rotate' ? rotateParams({ alg: "R U R' U'" }) : virtualParams({ initmoves: "R U R' U'" });
-        const h = await openCubePage(browser, site.url, which, size, params, { roundness: 0.2, scale: 2 });
+        const h = await openCubePage(env.browser, env.site.url, which, size, params, { roundness: 0.2, scale: 2 });
         await h.page.screenshot({ path: `${OUT}/engine-${which}-${size}x${size}.png` });
         assert.deepEqual(await h.page.evaluate('[globalCanvas.width, globalCanvas.height]'), [720, 720]);
         const state = await h.state();
@@ -77,7 +63,7 @@ describe('drawing', () => {
   test('a sticker mask: masked stickers in the ignored colour, wherever the setup moved them', async () => {
     const mask = '000000000qqqqqqqqq2qq2qq2qq3qq3qq3qq444qqqqqq5qq5qq5qq';
     const alg = "R U R' U' R' F R2 U' R' U' R U R' F'";
-    const h = await openCubePage(browser, site.url, 'rotate', 3, rotateParams({ setup: alg, alg, facelets: mask }), {
+    const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({ setup: alg, alg, facelets: mask }), {
       roundness: 0.2,
       scale: 2,
     });
@@ -93,7 +79,7 @@ describe('drawing', () => {
 
   test('the cross trainer: only the centres and the cross stay in colour', async () => {
     const cross = 'qqqq0qqqqq1q111q1qqqqq22qqqqqqq33qqqqqqq4qq4qqqqq55qqq';
-    const h = await openCubePage(browser, site.url, 'virtual', 3, virtualParams({ facelets: cross, initmoves: "F R'" }), {
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 3, virtualParams({ facelets: cross, initmoves: "F R'" }), {
       roundness: 0.2,
       scale: 2,
     });
@@ -102,7 +88,7 @@ describe('drawing', () => {
   });
 
   test('mid-turn: the turning layer stands part way round, the rest in place', async () => {
-    const h = await openCubePage(browser, site.url, 'rotate', 3, rotateParams({ alg: 'R', speed: 3000 }), {
+    const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({ alg: 'R', speed: 3000 }), {
       roundness: 0.2,
       scale: 2,
     });
@@ -128,7 +114,7 @@ describe('drawing', () => {
   });
 
   test('the solver preview ("rrrrr"): the D face faces the viewer', async () => {
-    const h = await openCubePage(browser, site.url, 'rotate', 3, previewParams(3), { scale: 2 });
+    const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, previewParams(3), { scale: 2 });
     await h.inject('update_facelet(1,0,2);update_facelet(1,4,5);true');
     await h.page.screenshot({ path: `${OUT}/engine-rotate-3x3-preview.png` });
     const d = visibleStickers(3, 'rrrrr', 360, 360).filter((s) => s.face === 1);
@@ -140,7 +126,7 @@ describe('drawing', () => {
 
   test('sticker roundness: a full rounding leaves the corners of a sticker in the body colour', async () => {
     const near = async (roundness: number) => {
-      const h = await openCubePage(browser, site.url, 'rotate', 3, rotateParams({}), { roundness });
+      const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({}), { roundness });
       // Just inside the square corner of the F centre sticker (0.42 cubie half side).
       const [x, y] = projectCube(makeView(3, 'lluu', 360, 360), [0.37, 0.37, 1.5]);
       const got = await pixelAt(h.page, x, y);
@@ -152,7 +138,7 @@ describe('drawing', () => {
   });
 
   test('the canvas follows its web view when it resizes', async () => {
-    const h = await openCubePage(browser, site.url, 'virtual', 3, virtualParams({ initmoves: 'R' }), { scale: 2 });
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 3, virtualParams({ initmoves: 'R' }), { scale: 2 });
     await h.page.setViewportSize({ width: 300, height: 520 });
     await h.page.waitForTimeout(200);
     assert.deepEqual(await h.page.evaluate('[globalCanvas.width, globalCanvas.height]'), [600, 1040]);

@@ -1,25 +1,13 @@
 // The cube pages loaded alone and started with the app's own start script: initial moves,
 // play timing, button codes, restore and save, messages to a parent frame.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 import { applyLayerTurn, applyMoves, inverseOf, solvedState, toStateText, type CubeState } from '../cube';
 import { randomScramble } from '../engine/scramble';
-import { launchBrowser } from './browser';
 import { openCubePage, rotateParams, virtualParams } from './engine-page';
-import { serveStatic, type StaticServer } from './static';
+import { browserAndSite } from './harness';
 
-let browser: Browser;
-let site: StaticServer;
-
-before(async () => {
-  browser = await launchBrowser();
-  site = await serveStatic('assets', false);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = browserAndSite('assets', false);
 
 const lists = (s: CubeState) => s.faces;
 const scrambled = (size: number) => randomScramble(size).reduce(applyLayerTurn, solvedState(size));
@@ -27,20 +15,20 @@ const scrambled = (size: number) => randomScramble(size).reduce(applyLayerTurn, 
 describe('start state', () => {
   test('initmove is applied as it stands, blanks or not (the timer sends "y\'x2" glued to its moves)', async () => {
     const moves = "y'x2Rw U2 F' Lw2 D";
-    const h = await openCubePage(browser, site.url, 'virtual', 4, virtualParams({ initmoves: moves, alg: 'R U' }));
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 4, virtualParams({ initmoves: moves, alg: 'R U' }));
     assert.deepEqual(await h.state(), lists(applyMoves(solvedState(4), moves)));
     await h.page.close();
   });
 
   test('initrevmove is applied inverted (the case the algorithm solves)', async () => {
     const alg = "R U R' U' R' F R2 U' R' U' R U R' F'";
-    const h = await openCubePage(browser, site.url, 'rotate', 3, rotateParams({ setup: alg, alg }));
+    const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({ setup: alg, alg }));
     assert.deepEqual(await h.state(), lists(applyMoves(solvedState(3), inverseOf(alg))));
     await h.page.close();
   });
 
   test('with initmove given, the virtual view sends no initrevmove; with neither the cube starts solved', async () => {
-    const h = await openCubePage(browser, site.url, 'virtual', 2, virtualParams({}));
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 2, virtualParams({}));
     assert.deepEqual(await h.state(), lists(solvedState(2)));
     await h.page.close();
   });
@@ -48,7 +36,7 @@ describe('start state', () => {
   test('scramble=2 gives a different scrambled cube at every load', async () => {
     const seen: string[] = [];
     for (let i = 0; i < 2; i++) {
-      const h = await openCubePage(browser, site.url, 'virtual', 3, virtualParams({ scramble: 2, edit: 1, snap: 1 }));
+      const h = await openCubePage(env.browser, env.site.url, 'virtual', 3, virtualParams({ scramble: 2, edit: 1, snap: 1 }));
       const state = await h.state();
       assert.notDeepEqual(state, lists(solvedState(3)));
       seen.push(JSON.stringify(state));
@@ -81,7 +69,7 @@ function timedPress(code: number, targets: number[][][]): string {
 
 describe('playing', () => {
   test('"R2 U" at speed 300 shows R2 after 450 ms and ends after 750 ms, within two frames', async () => {
-    const h = await openCubePage(browser, site.url, 'rotate', 3, rotateParams({ alg: 'R2 U', speed: 300 }));
+    const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({ alg: 'R2 U', speed: 300 }));
     const start = solvedState(3);
     const { seen, frame } = (await h.page.evaluate(
       timedPress(4, [lists(applyMoves(start, 'R2')), lists(applyMoves(start, 'R2 U'))]),
@@ -96,7 +84,7 @@ describe('playing', () => {
   test('every button code: forward, back, play to the end, pause, reset', async () => {
     const alg = "R U F'";
     const setup = "D2 B";
-    const h = await openCubePage(browser, site.url, 'rotate', 3, rotateParams({ setup, alg, speed: 60 }));
+    const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({ setup, alg, speed: 60 }));
     const home = applyMoves(solvedState(3), inverseOf(setup));
     const at = (moves: string) => lists(applyMoves(home, moves));
     const press = async (code: number, wait = 250) => {
@@ -127,7 +115,7 @@ describe('restore and save', () => {
     test(`size ${size}: restore takes a state, the save script gives the same state back`, async () => {
       const state = scrambled(size);
       const text = toStateText(state);
-      const h = await openCubePage(browser, site.url, 'virtual', size, virtualParams({ scramble: 2, edit: 1, snap: 1 }));
+      const h = await openCubePage(env.browser, env.site.url, 'virtual', size, virtualParams({ scramble: 2, edit: 1, snap: 1 }));
       // As the virtual cube screen injects them.
       await h.inject(`restore(1, JSON.stringify(${text}));true;`);
       assert.deepEqual(await h.state(), state.faces);
@@ -141,7 +129,7 @@ describe('restore and save', () => {
 
   test('the rotate page restores the start script state and plays from it; reset returns to it', async () => {
     const state = scrambled(3);
-    const h = await openCubePage(browser, site.url, 'rotate', 3, rotateParams({ alg: 'R U', speed: 50 }), {
+    const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({ alg: 'R U', speed: 50 }), {
       restore: toStateText(state),
     });
     assert.deepEqual(await h.state(), state.faces);
@@ -154,7 +142,7 @@ describe('restore and save', () => {
   });
 
   test('a state of another size or a broken text is ignored without an error', async () => {
-    const h = await openCubePage(browser, site.url, 'virtual', 3, virtualParams({ initmoves: 'R' }));
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 3, virtualParams({ initmoves: 'R' }));
     const errors: string[] = [];
     h.page.on('pageerror', (e) => errors.push(String(e)));
     await h.inject(`restore(1, JSON.stringify(${toStateText(solvedState(2))}));true;`);
@@ -166,9 +154,9 @@ describe('restore and save', () => {
 });
 
 describe('messages without the phone bridge', () => {
-  test('a page in a browser frame posts the solved notice to its parent window', async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 360 } });
-    await page.route(`${site.url}/host.html`, (route) =>
+  test('a page in a env.browser frame posts the solved notice to its parent window', async () => {
+    const page = await env.browser.newPage({ viewport: { width: 360, height: 360 } });
+    await page.route(`${env.site.url}/host.html`, (route) =>
       route.fulfill({
         contentType: 'text/html',
         body:
@@ -176,7 +164,7 @@ describe('messages without the phone bridge', () => {
           '<script>window.got = []; addEventListener("message", (e) => got.push(e.data));</script></body>',
       }),
     );
-    await page.goto(`${site.url}/host.html`);
+    await page.goto(`${env.site.url}/host.html`);
     const frame = page.frames().find((f) => f.url().endsWith('/virtual.html'));
     assert.ok(frame);
     await frame.waitForLoadState();

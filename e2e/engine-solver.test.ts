@@ -1,24 +1,12 @@
 // The solver's fixed tables on the rotate page: painting a scrambled cube face by face through
 // update_facelet and the carousel's whole-cube turns, then restoring the painted colours.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import { applyMoves, randomCubeState, solvedState, stickerAt, type CubeState } from '../cube';
-import { launchBrowser } from './browser';
 import { openCubePage, previewParams, rotateParams } from './engine-page';
-import { serveStatic, type StaticServer } from './static';
+import { browserAndSite } from './harness';
 
-let browser: Browser;
-let site: StaticServer;
-
-before(async () => {
-  browser = await launchBrowser();
-  site = await serveStatic('assets', false);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = browserAndSite('assets', false);
 
 type FaceName = 'up' | 'down' | 'front' | 'back' | 'left' | 'right';
 
@@ -76,7 +64,7 @@ for (const n of [2, 3]) {
   test(`${n}x${n}: the painted preview and the restored solution cube both equal the scrambled cube`, async () => {
     const cube = SCRAMBLED[n]();
     const entered = enteredColours(cube);
-    const preview = await openCubePage(browser, site.url, 'rotate', n, previewParams(n, 60), { roundness: 0.2 });
+    const preview = await openCubePage(env.browser, env.site.url, 'rotate', n, previewParams(n, 60), { roundness: 0.2 });
     assert.deepEqual(await preview.state(), solvedState(n).faces.map((f) => f.map(() => 1)), 'starts all white');
     for (let page = 0; page < PAGES.length; page++) {
       const face = entered[PAGES[page]];
@@ -95,7 +83,7 @@ for (const n of [2, 3]) {
     assert.deepEqual(applyMoves(shown, 'x').faces, cube.faces, 'the preview shows the painted cube');
     await preview.page.close();
 
-    const solution = await openCubePage(browser, site.url, 'rotate', n, rotateParams({ alg: 'R U', bgcolor: '#ffffff' }), {
+    const solution = await openCubePage(env.browser, env.site.url, 'rotate', n, rotateParams({ alg: 'R U', bgcolor: '#ffffff' }), {
       restore: generateFacelets(entered, n),
     });
     assert.deepEqual(await solution.state(), cube.faces, 'the solution sheet shows the painted cube');

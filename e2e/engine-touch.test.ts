@@ -1,25 +1,14 @@
 // Turning the virtual page's cube with synthesised drags, and the solved notice.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { applyMoves, solvedState } from '../cube';
 import { stickerLayout } from '../engine/stickers';
 import { makeView, projectCube } from '../engine/view';
-import { launchBrowser } from './browser';
 import { openCubePage, virtualParams, type CubePageHandle } from './engine-page';
-import { serveStatic, type StaticServer } from './static';
+import { browserAndSite } from './harness';
 
-let browser: Browser;
-let site: StaticServer;
-
-before(async () => {
-  browser = await launchBrowser();
-  site = await serveStatic('assets', false);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = browserAndSite('assets', false);
 
 const CROSS = 'qqqq0qqqqq1q111q1qqqqq22qqqqqqq33qqqqqqq4qq4qqqqq55qqq';
 const FACES = { U: 0, D: 1, F: 2, B: 3, L: 4, R: 5 } as const;
@@ -59,14 +48,14 @@ async function notices(h: CubePageHandle, wait: number): Promise<unknown[]> {
 
 describe('turning by touch', () => {
   test('drags turn the layers they start on, as the model turns them', async () => {
-    const h = await openCubePage(browser, site.url, 'virtual', 3, interactive({}), { width: SIDE, height: SIDE });
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 3, interactive({}), { width: SIDE, height: SIDE });
     for (const name of ["R'", "U'", "F'"]) await drag(h.page, name);
     assert.deepEqual(await h.state(), applyMoves(solvedState(3), "R' U' F'").faces);
     await h.page.close();
   });
 
   test('the solved notice: none at load, one text once the drags solve the cube, none after', async () => {
-    const h = await openCubePage(browser, site.url, 'virtual', 3, interactive({ initmoves: 'R U' }), {
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 3, interactive({ initmoves: 'R U' }), {
       checker: true,
       width: SIDE,
       height: SIDE,
@@ -83,7 +72,7 @@ describe('turning by touch', () => {
   });
 
   test('a cube loaded solved posts nothing until it has been turned away and solved again', async () => {
-    const h = await openCubePage(browser, site.url, 'virtual', 3, interactive({}), { checker: true, width: SIDE, height: SIDE });
+    const h = await openCubePage(env.browser, env.site.url, 'virtual', 3, interactive({}), { checker: true, width: SIDE, height: SIDE });
     assert.deepEqual(await notices(h, 1200), []);
     await drag(h.page, 'R');
     await h.page.waitForTimeout(600);
@@ -97,8 +86,8 @@ describe('turning by touch', () => {
     const setup = "R U R' F";
     for (const masked of [true, false]) {
       const h = await openCubePage(
-        browser,
-        site.url,
+        env.browser,
+        env.site.url,
         'virtual',
         3,
         interactive({ initmoves: setup, alg: setup, facelets: masked ? CROSS : '' }),
