@@ -24,6 +24,11 @@ export interface PersistedStoreOptions<Data extends object, Ops extends object> 
   /** Field checks beyond "same kind as the default". */
   checks?: FieldChecks<Data>;
   operations: (set: (change: Partial<Data>) => void, get: () => Data & Ops) => Ops;
+  /**
+   * Runs once, right after restoration, with the restored state (operations included) and
+   * whether a stored text was found under the key (even one that was then refused).
+   */
+  afterRestoration?: (state: Data & Ops, foundStoredText: boolean) => void;
 }
 
 /** Every persisted store, so tests can put them back to their defaults. */
@@ -65,11 +70,15 @@ function pickData<Data extends object>(state: Data, defaults: Data): Data {
 export function createPersistedStore<Data extends object, Ops extends object>(
   options: PersistedStoreOptions<Data, Ops>,
 ) {
-  const { key, version = 0, migrate, defaults, checks = {}, operations } = options;
+  const { key, version = 0, migrate, defaults, checks = {}, operations, afterRestoration } = options;
   type State = Data & Ops;
 
+  let foundStoredText = false;
   const storage: PersistStorage<Data> = {
-    getItem: (name) => readStoredValue<Data>(name),
+    getItem: (name) => {
+      foundStoredText = persistStorage.getItem(name) !== null;
+      return readStoredValue<Data>(name);
+    },
     setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
     removeItem: (name) => persistStorage.removeItem(name),
   };
@@ -94,6 +103,8 @@ export function createPersistedStore<Data extends object, Ops extends object>(
       },
     ),
   );
+  // The storage is synchronous, so restoration has ended by the time `create` returns.
+  afterRestoration?.(store.getState(), foundStoredText);
   const initial = store.getInitialState();
   persistedStores.push({ key, reset: () => store.setState(initial, true) });
   return store;
