@@ -2,12 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { onBackPress } from './onBackPress';
-import { addBackKeyListener, setUpLottie } from './platform';
+import { addBackKeyListener } from './platform';
 import { RootFrame } from './RootFrame';
 import { prepareApp } from './startup/prepareApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
-setUpLottie();
 
 /** Keeps the splash up while the start-up jobs run, then draws the root frame. */
 export default function App() {
