@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FavoritesContextProvider } from '../library';
 import { useOnboardingStore } from '../onboarding';
 import { SettingsContextProvider } from '../settings/SettingsContext';
 import { Colors } from '../ui';
@@ -32,20 +33,20 @@ export function RootFrame() {
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute())}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute())}
     >
-      {/* The favourites provider goes here, outside the cube settings. */}
-      <SettingsContextProvider>
-        <GestureHandlerRootView
-          style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
-        >
-          <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
-              <GlobalSheets />
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-          <AlertHost />
-        </GestureHandlerRootView>
-      </SettingsContextProvider>
+      <FavoritesContextProvider>
+        <SettingsContextProvider>
+          <GestureHandlerRootView
+            style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
+          >
+            <SafeAreaProvider>
+              <BottomSheetModalProvider>
+                {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
+                <GlobalSheets />
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </SettingsContextProvider>
+      </FavoritesContextProvider>
     </NavigationContainer>
   );
 }

@@ -69,6 +69,32 @@ async function loadCubeSettings(text?: string): Promise<Loaded> {
   };
 }
 
+/** The favourites are read by their provider when it is created. */
+async function loadFavorites(text?: string): Promise<Loaded> {
+  const { appStorage } = require('./appStorage');
+  const { FavoritesContextProvider, useFavoritesContext } = require('../library');
+  appStorage.clearAll();
+  if (text !== undefined) appStorage.set('favoritesList', text);
+  const { result } = await renderHook(() => useFavoritesContext(), { wrapper: FavoritesContextProvider });
+  return {
+    storage: appStorage,
+    read: () => ({ favoritesList: result.current.favoritesList }),
+    change: async () => {
+      await act(async () => result.current.toggleFavorites(favoriteRecord));
+    },
+  };
+}
+
+const favoriteRecord = {
+  _id: '64b1f0009831ebbcae3b3002',
+  title: 'F2L 1',
+  category: 'F2L',
+  picturePath: 'F2L1',
+  subset: 'Free Pairs',
+  algo: ["U R U' R'"],
+  __v: 0,
+};
+
 const { defaultUserSettings } = require('../settings/userSettings');
 const { defaultCubeSettings } = require('../settings/cubeSettings');
 
@@ -110,13 +136,39 @@ const keyCases: KeyCase[] = [
     changed: { onboardingComplete: true },
     wrongField: [{ onboardingComplete: 'yes' }, {}],
   },
+  {
+    // A plain JSON list without an envelope; an element that is not a record is its "wrong field".
+    key: 'favoritesList',
+    defaults: { favoritesList: [] },
+    encode: (fields) => JSON.stringify(fields.favoritesList),
+    decode: (text) => ({ favoritesList: JSON.parse(text) }),
+    load: loadFavorites,
+    changed: { favoritesList: [favoriteRecord] },
+    wrongField: [{ favoritesList: [42] }, {}],
+  },
+  {
+    key: 'customAlgs',
+    defaults: { customAlgs: {} },
+    encode: zustandText(0),
+    decode: zustandFields,
+    load: loadStore(
+      'customAlgs',
+      '../library/customAlgs/useCustomAlgsStore',
+      'useCustomAlgsStore',
+      (store: { addCustomCase: (title: string, algo: string) => void }) => store.addCustomCase('OLL 1', "R U R'"),
+    ),
+    changed: { customAlgs: { 'OLL 1': [{ algo: "R U R'", custom: true }] } },
+    wrongField: [{ customAlgs: { 'OLL 1': [{ algo: 7, custom: true }] } }, {}],
+  },
 ];
 
 const notJson = ['{"state": {', 'undefined', ''];
 const wrongShapes = (c: KeyCase) =>
   c.key === 'settings'
     ? ['null', '[]', '"text"', '7']
-    : ['null', '[]', '"text"', '{"state":"abc","version":0}', '{"state":[1],"version":0}', '{"version":"1","state":{}}'];
+    : c.key === 'favoritesList'
+      ? ['null', '{}', '"text"', '7', '{"state":[],"version":0}']
+      : ['null', '[]', '"text"', '{"state":"abc","version":0}', '{"state":[1],"version":0}', '{"version":"1","state":{}}'];
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.mocked(console.warn).mockRestore());
