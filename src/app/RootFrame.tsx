@@ -44,6 +44,7 @@ export function RootFrame() {
                 <GlobalSheets />
               </BottomSheetModalProvider>
             </SafeAreaProvider>
+            <AlertHost />
           </GestureHandlerRootView>
         </SettingsContextProvider>
       </FavoritesContextProvider>

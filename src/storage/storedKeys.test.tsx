@@ -27,6 +27,8 @@ interface KeyCase {
   changed: Fields;
   /** A record with one field of the wrong kind (first) and one good field (second). */
   wrongField: [bad: Fields, good: Fields];
+  /** Stored as a bare list, so it has no fields of its own to keep. */
+  bareList?: true;
 }
 
 const zustandText = (version: number) => (fields: Fields) => JSON.stringify({ state: fields, version });
@@ -139,6 +141,7 @@ const keyCases: KeyCase[] = [
   {
     // A plain JSON list without an envelope; an element that is not a record is its "wrong field".
     key: 'favoritesList',
+    bareList: true,
     defaults: { favoritesList: [] },
     encode: (fields) => JSON.stringify(fields.favoritesList),
     decode: (text) => ({ favoritesList: JSON.parse(text) }),
@@ -204,6 +207,10 @@ describe.each(keyCases)('stored "$key"', (keyCase) => {
     const { read } = await load(encode({ ...good, ...bad }));
     expect(read()).toEqual({ ...defaults, ...good });
   });
+});
+
+describe.each(keyCases.filter((keyCase) => !keyCase.bareList))('stored "$key" of a newer build', (keyCase) => {
+  const { key, defaults, encode, decode, load, changed } = keyCase;
 
   test('a stored field the defaults lack is restored and kept through the next write', async () => {
     const { storage, read, change } = await load(encode({ ...defaults, fromANewerBuild: { kept: [1, 2] } }));
