@@ -1,10 +1,11 @@
 import { Fragment, type ComponentType } from 'react';
 
+import { CrossDificultySheet } from '../crosstrainer/CrossDificultySheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
-  ['crossDificultySheet', null],
+  ['crossDificultySheet', CrossDificultySheet],
   ['cubeSizeSheet', null],
   ['colorPickerSheet', null],
   ['cubeSettingsSheet', null],

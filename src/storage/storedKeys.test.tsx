@@ -139,6 +139,20 @@ const keyCases: KeyCase[] = [
     wrongField: [{ onboardingComplete: 'yes' }, {}],
   },
   {
+    key: 'cross_trainer',
+    defaults: { crossDifficulty: 1 },
+    encode: zustandText(1),
+    decode: zustandFields,
+    load: loadStore(
+      'cross_trainer',
+      '../crosstrainer/useCrossTrainerStore',
+      'useCrossTrainerStore',
+      (store: { setCrossDifficulty: (v: number) => void }) => store.setCrossDifficulty(4),
+    ),
+    changed: { crossDifficulty: 4 },
+    wrongField: [{ crossDifficulty: 9 }, {}],
+  },
+  {
     // A plain JSON list without an envelope; an element that is not a record is its "wrong field".
     key: 'favoritesList',
     bareList: true,

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CrossTrainer } from '../../crosstrainer/CrossTrainer';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -33,7 +34,7 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'ZBLL', component: EmptyScreen },
   { name: 'Algo', component: EmptyScreen, options: titleFromName },
   { name: 'VirtualCube', component: EmptyScreen, options: titleFromName },
-  { name: 'CrossTrainer', component: EmptyScreen, options: { title: 'Cross Trainer' } },
+  { name: 'CrossTrainer', component: CrossTrainer, options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
     component: EmptyScreen,
