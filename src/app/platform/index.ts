@@ -1,4 +1,5 @@
 export { AlertHost, setUpAlerts } from './alerts';
+export { addBackKeyListener } from './backKey';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { hapticImpact, hapticSelection } from './haptics';
 export { openLink } from './links';
