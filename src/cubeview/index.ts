@@ -1,9 +1,13 @@
 // What the cube views give the rest of the app.
+export { AlgEditorToggle, type AlgEditorToggleProps } from './AlgEditorToggle';
+export { AlgoText, type AlgoTextProps } from './AlgoText';
+export { CubeAnimation, type CubeAnimationProps } from './CubeAnimation';
 export { executeJavascript, type CubeWebViewRef } from './executeJavascript';
 export { generateCfg } from './generateCfg';
 export { generateColorQuery, type CubeColorRecord } from './generateColorQuery';
 export { LocalWebview, type LocalWebviewProps } from './LocalWebview';
 export { moveParam, paramValue } from './paramValue';
+export { NewCubeAnimation, type NewCubeAnimationProps, type PlayedCustomAlg } from './NewCubeAnimation';
 export type { ColorKey, ColorPickerSheetData, CubeSettingsSheetData, CustomWebview } from './types';
 export { useWebviewStore } from './useWebviewStore';
 export { CubeWebView } from './webview/CubeWebView';
