@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { VirtualCubeScreen } from '../../cubeview';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -32,7 +33,7 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'Category', component: EmptyScreen, options: titleFromName },
   { name: 'ZBLL', component: EmptyScreen },
   { name: 'Algo', component: EmptyScreen, options: titleFromName },
-  { name: 'VirtualCube', component: EmptyScreen, options: titleFromName },
+  { name: 'VirtualCube', component: VirtualCubeScreen, options: titleFromName },
   { name: 'CrossTrainer', component: EmptyScreen, options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
