@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the store is loaded afresh over seeded storage */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
 import { GlobalSheets } from '../../app/GlobalSheets';
@@ -66,10 +67,12 @@ describe('virtual cube screen', () => {
   afterEach(() => alerts.mockRestore());
 
   async function renderScreen() {
-    const props = { route: { key: 'v', name: 'VirtualCube', params: { name: 'Virtual Cube' } } } as never;
+    const props = { route: { key: 'v', name: 'VirtualCube', params: { name: 'Virtual Cube' } } } as unknown as ComponentProps<
+      typeof VirtualCubeScreen
+    >;
     await renderWithProviders(
       <>
-        <VirtualCubeScreen {...(props as object)} />
+        <VirtualCubeScreen {...props} />
         <GlobalSheets />
       </>,
     );
