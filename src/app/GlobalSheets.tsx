@@ -1,20 +1,21 @@
 import { Fragment, type ComponentType } from 'react';
 
 import { CrossDificultySheet } from '../crosstrainer/CrossDificultySheet';
+import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessSheet } from '../cubeview';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
   ['crossDificultySheet', CrossDificultySheet],
-  ['cubeSizeSheet', null],
-  ['colorPickerSheet', null],
-  ['cubeSettingsSheet', null],
+  ['cubeSizeSheet', CubeSizeSheet],
+  ['colorPickerSheet', ColorPickerSheet],
+  ['cubeSettingsSheet', CubeSettingsSheet],
   ['userSettingsSheet', UserSettingsSheet],
   ['historyItemSheet', null],
   ['customAlgsSheet', null],
   ['sessionChoiceSheet', null],
   ['cubeSolutionSheet', null],
-  ['stickerRoundnessSheet', null],
+  ['stickerRoundnessSheet', StickerRoundnessSheet],
 ];
 
 /** Mounted once under either navigator and driven only through the sheet registry. */

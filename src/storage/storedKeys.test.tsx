@@ -177,6 +177,20 @@ const keyCases: KeyCase[] = [
     changed: { customAlgs: { 'OLL 1': [{ algo: "R U R'", custom: true }] } },
     wrongField: [{ customAlgs: { 'OLL 1': [{ algo: 7, custom: true }] } }, {}],
   },
+  {
+    key: 'virtual_cube',
+    defaults: { cubeSize: 3, savedCubeSize: 3, lastCubeFacelets: '' },
+    encode: zustandText(1),
+    decode: zustandFields,
+    load: loadStore(
+      'virtual_cube',
+      '../cubeview/virtualcube/useVirtualCubeStore',
+      'useVirtualCubeStore',
+      (store: { changeLastCubeFacelets: (text: string, size: number) => void }) => store.changeLastCubeFacelets('[[0]]', 2),
+    ),
+    changed: { lastCubeFacelets: '[[0]]', savedCubeSize: 2 },
+    wrongField: [{ cubeSize: 9 }, { lastCubeFacelets: '[[1]]' }],
+  },
 ];
 
 const notJson = ['{"state": {', 'undefined', ''];

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { CrossTrainer } from '../../crosstrainer/CrossTrainer';
+import { VirtualCubeScreen } from '../../cubeview';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -33,7 +34,7 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'Category', component: EmptyScreen, options: titleFromName },
   { name: 'ZBLL', component: EmptyScreen },
   { name: 'Algo', component: EmptyScreen, options: titleFromName },
-  { name: 'VirtualCube', component: EmptyScreen, options: titleFromName },
+  { name: 'VirtualCube', component: VirtualCubeScreen, options: titleFromName },
   { name: 'CrossTrainer', component: CrossTrainer, options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
