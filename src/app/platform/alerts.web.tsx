@@ -1,6 +1,5 @@
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from './alert';
 import { useAlertQueue } from './alertQueue';
 
 /**
@@ -8,7 +7,7 @@ import { useAlertQueue } from './alertQueue';
  * dialog drawn by `AlertHost`; `Alert.alert` goes the same way as `showAlert`.
  */
 export function setUpAlerts(): void {
-  Alert.alert = (title, message, buttons) => showAlert(title, message, buttons);
+  Alert.alert = (title, message, buttons) => useAlertQueue.getState().show(title, message, buttons);
 }
 
 export function AlertHost() {
