@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CategoryChoisePage, CategoryPage, Favorites, ZBLL } from '../../library';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -25,12 +26,12 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'Home', component: Home, options: { title: 'Home', headerRight: HomeHeaderRight, gestureEnabled: false } },
   { name: 'TimerHistory', component: EmptyScreen },
   { name: 'Timer', component: EmptyScreen },
-  { name: 'Choose Category', component: EmptyScreen, options: { title: 'Advanced' } },
+  { name: 'Choose Category', component: CategoryChoisePage, options: { title: 'Advanced' } },
   { name: 'Beginners Lessons', component: EmptyScreen, options: { title: 'How to Solve' } },
   { name: 'Lesson', component: EmptyScreen, options: titleFromName },
-  { name: 'Favorites', component: EmptyScreen },
-  { name: 'Category', component: EmptyScreen, options: titleFromName },
-  { name: 'ZBLL', component: EmptyScreen },
+  { name: 'Favorites', component: Favorites },
+  { name: 'Category', component: CategoryPage, options: titleFromName },
+  { name: 'ZBLL', component: ZBLL },
   { name: 'Algo', component: EmptyScreen, options: titleFromName },
   { name: 'VirtualCube', component: EmptyScreen, options: titleFromName },
   { name: 'CrossTrainer', component: EmptyScreen, options: { title: 'Cross Trainer' } },
