@@ -20,3 +20,6 @@ export { ZBLL } from './catalogue/ZBLL';
 export { Favorites } from './favorites/Favorites';
 export { groupAlgorithmsByCategory, type FavoritesGroup } from './favorites/groupAlgorithmsByCategory';
 export { isValidRubiksCubeAlgorithm } from './customAlgs/algorithmInput';
+export { BeginnersLessonChoice } from './beginners/BeginnersLessonChoice';
+export { LessonMenuItem, type LessonMenuItemProps } from './beginners/LessonMenuItem';
+export { LessonPage } from './beginners/LessonPage';

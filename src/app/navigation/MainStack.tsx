@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CategoryChoisePage, CategoryPage, Favorites, ZBLL } from '../../library';
+import { BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favorites, LessonPage, ZBLL } from '../../library';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -27,8 +27,8 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'TimerHistory', component: EmptyScreen },
   { name: 'Timer', component: EmptyScreen },
   { name: 'Choose Category', component: CategoryChoisePage, options: { title: 'Advanced' } },
-  { name: 'Beginners Lessons', component: EmptyScreen, options: { title: 'How to Solve' } },
-  { name: 'Lesson', component: EmptyScreen, options: titleFromName },
+  { name: 'Beginners Lessons', component: BeginnersLessonChoice, options: { title: 'How to Solve' } },
+  { name: 'Lesson', component: LessonPage, options: titleFromName },
   { name: 'Favorites', component: Favorites },
   { name: 'Category', component: CategoryPage, options: titleFromName },
   { name: 'ZBLL', component: ZBLL },
