@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { onBackPress } from './onBackPress';
-import { setUpLottie } from './platform';
+import { setUpAlerts, setUpLottie } from './platform';
 import { RootFrame } from './RootFrame';
 import { prepareApp } from './startup/prepareApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 setUpLottie();
+setUpAlerts();
 
 /** Keeps the splash up while the start-up jobs run, then draws the root frame. */
 export default function App() {

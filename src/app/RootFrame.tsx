@@ -14,6 +14,7 @@ import { MainStack } from './navigation/MainStack';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import type { MainStackParamList, OnboardingParamList } from './navigation/routes';
 import { createScreenViewLogger } from './navigation/screenViews';
+import { AlertHost } from './platform';
 import { appServices } from './services';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList & OnboardingParamList>();
@@ -43,6 +44,7 @@ export function RootFrame() {
                 <GlobalSheets />
               </BottomSheetModalProvider>
             </SafeAreaProvider>
+            <AlertHost />
           </GestureHandlerRootView>
         </SettingsContextProvider>
       </FavoritesContextProvider>

@@ -27,6 +27,8 @@ interface KeyCase {
   changed: Fields;
   /** A record with one field of the wrong kind (first) and one good field (second). */
   wrongField: [bad: Fields, good: Fields];
+  /** Stored as a bare list, so it has no fields of its own to keep. */
+  bareList?: true;
 }
 
 const zustandText = (version: number) => (fields: Fields) => JSON.stringify({ state: fields, version });
@@ -139,6 +141,7 @@ const keyCases: KeyCase[] = [
   {
     // A plain JSON list without an envelope; an element that is not a record is its "wrong field".
     key: 'favoritesList',
+    bareList: true,
     defaults: { favoritesList: [] },
     encode: (fields) => JSON.stringify(fields.favoritesList),
     decode: (text) => ({ favoritesList: JSON.parse(text) }),
@@ -206,6 +209,34 @@ describe.each(keyCases)('stored "$key"', (keyCase) => {
   });
 });
 
+describe.each(keyCases.filter((keyCase) => !keyCase.bareList))('stored "$key" of a newer build', (keyCase) => {
+  const { key, defaults, encode, decode, load, changed } = keyCase;
+
+  test('a stored field the defaults lack is restored and kept through the next write', async () => {
+    const { storage, read, change } = await load(encode({ ...defaults, fromANewerBuild: { kept: [1, 2] } }));
+    expect(read()).toEqual({ ...defaults, fromANewerBuild: { kept: [1, 2] } });
+    await change();
+    expect(decode(storage.getString(key)!)).toEqual({ ...defaults, ...changed, fromANewerBuild: { kept: [1, 2] } });
+  });
+});
+
+// Fields whose values come from a closed set: a stored value outside it keeps the
+// field's default, with one warning, and the other fields still come from storage.
+describe.each([
+  ['user-settings', 'stickerRoundness', [99, -1, 0.25, 0.6, '0.2']],
+  ['user-settings', 'vibrationIntensity', ['loud', 'Soft', 3, null]],
+] as const)('stored "%s" with %s out of range', (key, field, badValues) => {
+  const keyCase = keyCases.find((c) => c.key === key)!;
+  const otherGood = { vibration: false };
+
+  test.each(badValues as readonly unknown[])('%j falls back to the default', async (bad) => {
+    const { read } = await keyCase.load(keyCase.encode({ ...otherGood, [field]: bad }));
+    expect(read()).toEqual({ ...keyCase.defaults, ...otherGood });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(`Stored "${key}" has a bad "${field}"; keeping its default`);
+  });
+});
+
 describe('storage convention', () => {
   // The cross trainer's key as older builds wrote it (no version), read by a store of
   // the same shape as that key's owner.
@@ -253,17 +284,28 @@ describe('storage convention', () => {
     expect(read()).toEqual({ vibration: false, vibrationIntensity: 'heavy', stickerRoundness: 0.2 });
   });
 
-  test('a store without a migration ignores a text of another version', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { read } = await keyCases[0].load(zustandText(3)({ vibration: false }));
+  test('a store without a migration ignores a text of another version with one warning, no error', async () => {
+    const error = jest.spyOn(console, 'error');
+    const text = zustandText(3)({ vibration: false });
+    const { storage, read, change } = await keyCases[0].load(text);
     expect(read()).toEqual(defaultUserSettings);
-    jest.mocked(console.error).mockRestore();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('Stored "user-settings" is of version 3, not 0; starting from defaults');
+    expect(error).not.toHaveBeenCalled();
+    expect(storage.getString('user-settings')).toBe(text);
+    await change();
+    expect(JSON.parse(storage.getString('user-settings')!)).toEqual({
+      state: { ...defaultUserSettings, vibration: false },
+      version: 0,
+    });
+    error.mockRestore();
   });
 
-  test('unknown stored fields are carried along but never replace an operation', async () => {
-    const { read, change } = await keyCases[0].load(zustandText(0)({ extra: 'kept', setVibration: 'not a function' }));
+  test('a stored field named like an operation never replaces it, nor is it written back', async () => {
+    const { storage, read, change } = await keyCases[0].load(zustandText(0)({ extra: 'kept', setVibration: 'not a function' }));
     expect(read()).toEqual({ ...defaultUserSettings, extra: 'kept' });
-    await expect(change()).resolves.toBeUndefined();
+    await change();
+    expect(JSON.parse(storage.getString('user-settings')!).state).toEqual({ ...defaultUserSettings, vibration: false, extra: 'kept' });
   });
 });
 

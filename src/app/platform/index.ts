@@ -1,3 +1,4 @@
+export { AlertHost, setUpAlerts } from './alerts';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { hapticImpact, hapticSelection } from './haptics';
 export { openLink } from './links';
