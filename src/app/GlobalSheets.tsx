@@ -1,5 +1,6 @@
 import { Fragment, type ComponentType } from 'react';
 
+import { CustomAlgsSheet } from '../library/customAlgs/CustomAlgsSheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
@@ -10,7 +11,7 @@ const globalSheets: [string, ComponentType | null][] = [
   ['cubeSettingsSheet', null],
   ['userSettingsSheet', UserSettingsSheet],
   ['historyItemSheet', null],
-  ['customAlgsSheet', null],
+  ['customAlgsSheet', CustomAlgsSheet],
   ['sessionChoiceSheet', null],
   ['cubeSolutionSheet', null],
   ['stickerRoundnessSheet', null],

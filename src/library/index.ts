@@ -23,3 +23,8 @@ export { isValidRubiksCubeAlgorithm } from './customAlgs/algorithmInput';
 export { BeginnersLessonChoice } from './beginners/BeginnersLessonChoice';
 export { LessonMenuItem, type LessonMenuItemProps } from './beginners/LessonMenuItem';
 export { LessonPage } from './beginners/LessonPage';
+export { AlgoOrder, type AlgoOrderProps } from './algo/AlgoOrder';
+export { AlgoPage } from './algo/AlgoPage';
+export { PrevNextButtons, type PrevNextButtonsProps } from './algo/PrevNextButtons';
+export { SetupMoves, type SetupMovesProps } from './algo/SetupMoves';
+export { CustomAlgsSheet } from './customAlgs/CustomAlgsSheet';

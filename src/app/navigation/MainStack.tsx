@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favorites, LessonPage, ZBLL } from '../../library';
+import { AlgoPage, BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favorites, LessonPage, ZBLL } from '../../library';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -32,7 +32,7 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'Favorites', component: Favorites },
   { name: 'Category', component: CategoryPage, options: titleFromName },
   { name: 'ZBLL', component: ZBLL },
-  { name: 'Algo', component: EmptyScreen, options: titleFromName },
+  { name: 'Algo', component: AlgoPage, options: titleFromName },
   { name: 'VirtualCube', component: EmptyScreen, options: titleFromName },
   { name: 'CrossTrainer', component: EmptyScreen, options: { title: 'Cross Trainer' } },
   {
