@@ -77,7 +77,12 @@ function LessonBlock({ block, cases, loading }: { block: LessonData; cases: Algo
         <View style={styles.pictureRow}>
           {keys.map((key, index) => (
             <View key={`${key}-${index}`} style={[appTheme.container, styles.pictureCard]}>
-              <Image source={tablePicture(key)} contentFit="contain" style={{ width: size, height: size }} />
+              <Image
+                source={tablePicture(key)}
+                contentFit="contain"
+                style={{ width: size, height: size }}
+                testID={`lesson-picture ${key}`}
+              />
             </View>
           ))}
         </View>

@@ -49,7 +49,7 @@ function CaseCard({ algo }: SubsetElementProps) {
 export const SubsetElement = memo(CaseCard, (before, after) => before.algo._id === after.algo._id);
 
 const styles = StyleSheet.create({
-  card: { flex: 1, flexDirection: 'column', paddingVertical: moderateScale(10) },
+  card: { flex: 1, flexDirection: 'column', paddingTop: moderateScale(10), paddingBottom: moderateScale(24) },
   content: { alignItems: 'center', gap: moderateScale(4), width: '100%' },
   picture: { width: moderateScale(120), height: moderateScale(120) },
   title: { color: appTheme.buttonColor, fontWeight: 'bold', fontSize: moderateScale(15), textAlign: 'center' },
