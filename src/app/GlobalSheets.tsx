@@ -2,6 +2,7 @@ import { Fragment, type ComponentType } from 'react';
 
 import { CrossDificultySheet } from '../crosstrainer/CrossDificultySheet';
 import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessSheet } from '../cubeview';
+import { CustomAlgsSheet } from '../library/customAlgs/CustomAlgsSheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
@@ -12,7 +13,7 @@ const globalSheets: [string, ComponentType | null][] = [
   ['cubeSettingsSheet', CubeSettingsSheet],
   ['userSettingsSheet', UserSettingsSheet],
   ['historyItemSheet', null],
-  ['customAlgsSheet', null],
+  ['customAlgsSheet', CustomAlgsSheet],
   ['sessionChoiceSheet', null],
   ['cubeSolutionSheet', null],
   ['stickerRoundnessSheet', StickerRoundnessSheet],

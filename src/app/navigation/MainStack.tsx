@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { CrossTrainer } from '../../crosstrainer/CrossTrainer';
 import { VirtualCubeScreen } from '../../cubeview';
+import { AlgoPage, BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favorites, LessonPage, ZBLL } from '../../library';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -27,13 +28,13 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'Home', component: Home, options: { title: 'Home', headerRight: HomeHeaderRight, gestureEnabled: false } },
   { name: 'TimerHistory', component: EmptyScreen },
   { name: 'Timer', component: EmptyScreen },
-  { name: 'Choose Category', component: EmptyScreen, options: { title: 'Advanced' } },
-  { name: 'Beginners Lessons', component: EmptyScreen, options: { title: 'How to Solve' } },
-  { name: 'Lesson', component: EmptyScreen, options: titleFromName },
-  { name: 'Favorites', component: EmptyScreen },
-  { name: 'Category', component: EmptyScreen, options: titleFromName },
-  { name: 'ZBLL', component: EmptyScreen },
-  { name: 'Algo', component: EmptyScreen, options: titleFromName },
+  { name: 'Choose Category', component: CategoryChoisePage, options: { title: 'Advanced' } },
+  { name: 'Beginners Lessons', component: BeginnersLessonChoice, options: { title: 'How to Solve' } },
+  { name: 'Lesson', component: LessonPage, options: titleFromName },
+  { name: 'Favorites', component: Favorites },
+  { name: 'Category', component: CategoryPage, options: titleFromName },
+  { name: 'ZBLL', component: ZBLL },
+  { name: 'Algo', component: AlgoPage, options: titleFromName },
   { name: 'VirtualCube', component: VirtualCubeScreen, options: titleFromName },
   { name: 'CrossTrainer', component: CrossTrainer, options: { title: 'Cross Trainer' } },
   {
