@@ -1,6 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
+import { HistoryItemSheet, SessionChoiceSheet } from '../timer';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
@@ -9,9 +10,9 @@ const globalSheets: [string, ComponentType | null][] = [
   ['colorPickerSheet', null],
   ['cubeSettingsSheet', null],
   ['userSettingsSheet', UserSettingsSheet],
-  ['historyItemSheet', null],
+  ['historyItemSheet', HistoryItemSheet],
   ['customAlgsSheet', null],
-  ['sessionChoiceSheet', null],
+  ['sessionChoiceSheet', SessionChoiceSheet],
   ['cubeSolutionSheet', null],
   ['stickerRoundnessSheet', null],
 ];

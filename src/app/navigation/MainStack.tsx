@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { HeaderSortingButton, HeaderTimerHistoryButton, Timer, TimerHeader, TimerHistory } from '../../timer';
 import { EmptyScreen } from './EmptyScreen';
 import type { MainRouteName, MainStackParamList } from './routes';
 import { cubeSolverTitle, mainScreenOptions, titleFromName } from './screenOptions';
@@ -23,8 +24,8 @@ interface ScreenEntry {
 // an EmptyScreen under its header.
 export const mainScreens: ScreenEntry[] = [
   { name: 'Home', component: Home, options: { title: 'Home', headerRight: HomeHeaderRight, gestureEnabled: false } },
-  { name: 'TimerHistory', component: EmptyScreen },
-  { name: 'Timer', component: EmptyScreen },
+  { name: 'TimerHistory', component: TimerHistory, options: { headerTitle: TimerHeader, headerRight: HeaderSortingButton } },
+  { name: 'Timer', component: Timer, options: { headerTitle: TimerHeader, headerRight: HeaderTimerHistoryButton } },
   { name: 'Choose Category', component: EmptyScreen, options: { title: 'Advanced' } },
   { name: 'Beginners Lessons', component: EmptyScreen, options: { title: 'How to Solve' } },
   { name: 'Lesson', component: EmptyScreen, options: titleFromName },

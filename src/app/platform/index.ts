@@ -1,3 +1,5 @@
+export { showAlert } from './alert';
+export type { AlertButton, ShowAlert } from './alert.types';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { hapticImpact, hapticSelection } from './haptics';
 export { openLink } from './links';
