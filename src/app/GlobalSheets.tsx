@@ -4,6 +4,7 @@ import { CrossDificultySheet } from '../crosstrainer/CrossDificultySheet';
 import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessSheet } from '../cubeview';
 import { CustomAlgsSheet } from '../library/customAlgs/CustomAlgsSheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
+import { HistoryItemSheet, SessionChoiceSheet } from '../timer';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
@@ -12,9 +13,9 @@ const globalSheets: [string, ComponentType | null][] = [
   ['colorPickerSheet', ColorPickerSheet],
   ['cubeSettingsSheet', CubeSettingsSheet],
   ['userSettingsSheet', UserSettingsSheet],
-  ['historyItemSheet', null],
+  ['historyItemSheet', HistoryItemSheet],
   ['customAlgsSheet', CustomAlgsSheet],
-  ['sessionChoiceSheet', null],
+  ['sessionChoiceSheet', SessionChoiceSheet],
   ['cubeSolutionSheet', null],
   ['stickerRoundnessSheet', StickerRoundnessSheet],
 ];

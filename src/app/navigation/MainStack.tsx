@@ -6,6 +6,7 @@ import { VirtualCubeScreen } from '../../cubeview';
 import { AlgoPage, BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favorites, LessonPage, ZBLL } from '../../library';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { HeaderSortingButton, HeaderTimerHistoryButton, Timer, TimerHeader, TimerHistory } from '../../timer';
 import { EmptyScreen } from './EmptyScreen';
 import type { MainRouteName, MainStackParamList } from './routes';
 import { cubeSolverTitle, mainScreenOptions, titleFromName } from './screenOptions';
@@ -26,8 +27,8 @@ interface ScreenEntry {
 // an EmptyScreen under its header.
 export const mainScreens: ScreenEntry[] = [
   { name: 'Home', component: Home, options: { title: 'Home', headerRight: HomeHeaderRight, gestureEnabled: false } },
-  { name: 'TimerHistory', component: EmptyScreen },
-  { name: 'Timer', component: EmptyScreen },
+  { name: 'TimerHistory', component: TimerHistory, options: { headerTitle: TimerHeader, headerRight: HeaderSortingButton } },
+  { name: 'Timer', component: Timer, options: { headerTitle: TimerHeader, headerRight: HeaderTimerHistoryButton } },
   { name: 'Choose Category', component: CategoryChoisePage, options: { title: 'Advanced' } },
   { name: 'Beginners Lessons', component: BeginnersLessonChoice, options: { title: 'How to Solve' } },
   { name: 'Lesson', component: LessonPage, options: titleFromName },
