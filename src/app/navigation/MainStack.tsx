@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { CubeSolverNew } from '../../solver';
 import { EmptyScreen } from './EmptyScreen';
 import type { MainRouteName, MainStackParamList } from './routes';
 import { cubeSolverTitle, mainScreenOptions, titleFromName } from './screenOptions';
@@ -36,7 +37,7 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'CrossTrainer', component: EmptyScreen, options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
-    component: EmptyScreen,
+    component: CubeSolverNew,
     options: ({ route }) => ({ title: cubeSolverTitle((route.params as { cubeSize?: number } | undefined)?.cubeSize) }),
   },
 ];
