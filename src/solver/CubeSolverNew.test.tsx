@@ -7,7 +7,7 @@ import { renderApp } from '../test/renderApp';
 import { fireLoad, liveWebViews } from '../test/webviewMock';
 import { useBottomSheetsStore } from '../ui';
 import { applyMoves, solvedState, toSolverLetters } from '../../cube';
-import { CubeColorsEnum, type CubeColor } from './colors';
+import type { CubeColor } from './colors';
 import type { CubeState, FaceName } from './cubeState';
 import { useWebviewStore } from './cubeViews';
 import { generateCubeConfig } from './generateCubeConfig';
