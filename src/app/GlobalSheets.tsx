@@ -1,6 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
+import { CubeSolutionSheet } from '../solver/CubeSolutionSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
@@ -12,7 +13,7 @@ const globalSheets: [string, ComponentType | null][] = [
   ['historyItemSheet', null],
   ['customAlgsSheet', null],
   ['sessionChoiceSheet', null],
-  ['cubeSolutionSheet', null],
+  ['cubeSolutionSheet', CubeSolutionSheet],
   ['stickerRoundnessSheet', null],
 ];
 

@@ -8,3 +8,4 @@ export { handlePreviewChange } from './handlePreviewChange';
 export { animationTypeByIndex, webviewAnimationTypeByIndex } from './pageTurns';
 export type { CubeSolutionData } from './solutionData';
 export { solveCube, type SolverResult } from './solveCube';
+export { CubeSolutionSheet } from './CubeSolutionSheet';
