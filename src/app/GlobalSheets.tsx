@@ -5,6 +5,7 @@ import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessShe
 import { CustomAlgsSheet } from '../library/customAlgs/CustomAlgsSheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
 import { HistoryItemSheet, SessionChoiceSheet } from '../timer';
+import { CubeSolutionSheet } from '../solver/CubeSolutionSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
@@ -16,7 +17,7 @@ const globalSheets: [string, ComponentType | null][] = [
   ['historyItemSheet', HistoryItemSheet],
   ['customAlgsSheet', CustomAlgsSheet],
   ['sessionChoiceSheet', SessionChoiceSheet],
-  ['cubeSolutionSheet', null],
+  ['cubeSolutionSheet', CubeSolutionSheet],
   ['stickerRoundnessSheet', StickerRoundnessSheet],
 ];
 

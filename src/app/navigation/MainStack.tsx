@@ -7,6 +7,7 @@ import { AlgoPage, BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favo
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { HeaderSortingButton, HeaderTimerHistoryButton, Timer, TimerHeader, TimerHistory } from '../../timer';
+import { CubeSolverNew } from '../../solver';
 import { EmptyScreen } from './EmptyScreen';
 import type { MainRouteName, MainStackParamList } from './routes';
 import { cubeSolverTitle, mainScreenOptions, titleFromName } from './screenOptions';
@@ -40,7 +41,7 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'CrossTrainer', component: CrossTrainer, options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
-    component: EmptyScreen,
+    component: CubeSolverNew,
     options: ({ route }) => ({ title: cubeSolverTitle((route.params as { cubeSize?: number } | undefined)?.cubeSize) }),
   },
 ];
