@@ -3,7 +3,7 @@
 // looks down on the last layer; turns about the vertical axis are kept, because "y" before an
 // algorithm means the case stands rotated in front of the solver. A text that also moves pieces of
 // the first two layers solves no last-layer case, and gets no picture.
-import { applyMoves, formatMoves, invertMoves, parseMoves, solvedState, stickerPlace, type CubeState } from '../../cube';
+import { applyMoves, formatMoves, invertMoves, parseMoves, solvedState, stickerPlace, type CubeState, type Face } from '../../cube';
 import { MAX_ALGO_LENGTH, MAX_ALGO_MOVES } from '../limits';
 
 export type CaseResult = { ok: true; state: CubeState; moves: string } | { ok: false; error: string };
@@ -16,7 +16,7 @@ function topHome(s: CubeState): boolean {
 
 /** Every sticker below the top layer matches its face's centre. */
 function firstTwoLayersSolved(s: CubeState): boolean {
-  return s.faces.every((stickers, face) => stickers.every((c, k) => stickerPlace(3, face, k).y === 2 || c === stickers[4]));
+  return s.faces.every((stickers, face) => stickers.every((c, k) => stickerPlace(3, face as Face, k).y === 2 || c === stickers[4]));
 }
 
 export const NO_LAST_LAYER_CASE = 'the algorithm solves no last-layer case: it also moves pieces of the first two layers';
