@@ -62,7 +62,6 @@ describe('GET /cubeSolver/<54 letters>', () => {
     ['a lower-case letter', `u${SOLVED_3.slice(1)}`],
     ['a colour letter', `W${SOLVED_3.slice(1)}`],
     ['an escaped blank', `%20${SOLVED_3.slice(1)}`],
-    ['a broken escape', `%E${SOLVED_3.slice(2)}`],
     ['a path behind the letters', `${SOLVED_3}/x`],
     ['wrong letter counts', `R${SOLVED_3.slice(1)}`],
     ['a repeated centre', permuted(SOLVED_3, [4, 9], [9, 4]).replace(/^(.{4})./, '$1R')],
@@ -75,6 +74,13 @@ describe('GET /cubeSolver/<54 letters>', () => {
   ])('answers %s with 500', async (_what, letters) => {
     expect((await ask(`/cubeSolver/${letters}`)).status).toBe(500);
   });
+});
+
+it.each([
+  ['/cubeSolver/', `%E${SOLVED_3.slice(2)}`],
+  ['/cubeSolver2x2/', '%E0UUULLLLFFFFDDDDRRRRBBB'],
+])('answers a broken escape on %s with 400, not the unsolvable 500', async (prefix, letters) => {
+  expect((await ask(prefix + letters)).status).toBe(400);
 });
 
 describe('GET /cubeSolver2x2/<24 letters>', () => {
