@@ -48,7 +48,7 @@ export const SOLVE_DEADLINE_MS = 5_000;
 export const MAX_SOLVE_QUEUE = 512;
 export const MAX_SOLVE_QUEUE_PER_CLIENT = 64;
 
-/** Answers kept for cubes asked again (each about a hundred bytes). */
+/** Answers kept for cubes asked again (a few hundred bytes each). */
 export const SOLVE_CACHE_ENTRIES = 20_000;
 
 /** Pictures kept in memory, and the bytes they may take together. */

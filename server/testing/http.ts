@@ -1,4 +1,5 @@
 // Test helpers: an app on an ephemeral loopback port, and raw requests for what fetch refuses to send.
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import { createApp, type App, type AppOptions } from '../app';
 import type { RequestLogEntry } from '../log';
@@ -63,4 +64,18 @@ export function rawRequest(port: number, head: string): Promise<RawAnswer> {
 /** Sends `head` as the request's first lines and returns the status code Node answered with. */
 export async function rawStatus(port: number, head: string): Promise<number> {
   return (await rawRequest(port, head)).status;
+}
+
+/** A GET sent from another loopback address (127.0.0.2, ...), as another client would. */
+export function getFrom(localAddress: string, url: string): Promise<{ status: number; body: string }> {
+  return new Promise((ok, fail) => {
+    const req = request(url, { localAddress, agent: false }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => ok({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
 }
