@@ -8,7 +8,6 @@ import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { HeaderSortingButton, HeaderTimerHistoryButton, Timer, TimerHeader, TimerHistory } from '../../timer';
 import { CubeSolverNew } from '../../solver';
-import { EmptyScreen } from './EmptyScreen';
 import type { MainRouteName, MainStackParamList } from './routes';
 import { cubeSolverTitle, mainScreenOptions, titleFromName } from './screenOptions';
 
@@ -24,8 +23,7 @@ interface ScreenEntry {
   options?: Options;
 }
 
-// The screen table; the first entry is the first route. A screen not built yet is
-// an EmptyScreen under its header.
+// The screen table; the first entry is the first route.
 export const mainScreens: ScreenEntry[] = [
   { name: 'Home', component: Home, options: { title: 'Home', headerRight: HomeHeaderRight, gestureEnabled: false } },
   { name: 'TimerHistory', component: TimerHistory, options: { headerTitle: TimerHeader, headerRight: HeaderSortingButton } },
