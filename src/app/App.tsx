@@ -2,11 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { onBackPress } from './onBackPress';
-import { addBackKeyListener } from './platform';
+import { addBackKeyListener, setUpAlerts } from './platform';
 import { RootFrame } from './RootFrame';
 import { prepareApp } from './startup/prepareApp';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+setUpAlerts();
 
 /** Keeps the splash up while the start-up jobs run, then draws the root frame. */
 export default function App() {

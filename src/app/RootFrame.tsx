@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FavoritesContextProvider } from '../library';
 import { useOnboardingStore } from '../onboarding';
 import { SettingsContextProvider } from '../settings/SettingsContext';
 import { Colors } from '../ui';
@@ -14,7 +15,7 @@ import { MainStack } from './navigation/MainStack';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import type { MainStackParamList, OnboardingParamList } from './navigation/routes';
 import { createScreenViewLogger } from './navigation/screenViews';
-import { initialSafeAreaMetrics } from './platform';
+import { AlertHost, initialSafeAreaMetrics } from './platform';
 import { appServices } from './services';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList & OnboardingParamList>();
@@ -34,19 +35,21 @@ export function RootFrame() {
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute())}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute())}
     >
-      {/* The favourites provider goes here, outside the cube settings. */}
-      <SettingsContextProvider>
-        <GestureHandlerRootView
-          style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
-        >
-          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-            <BottomSheetModalProvider>
-              {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
-              <GlobalSheets />
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </SettingsContextProvider>
+      <FavoritesContextProvider>
+        <SettingsContextProvider>
+          <GestureHandlerRootView
+            style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
+          >
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+              <BottomSheetModalProvider>
+                {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
+                <GlobalSheets />
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+            <AlertHost />
+          </GestureHandlerRootView>
+        </SettingsContextProvider>
+      </FavoritesContextProvider>
     </NavigationContainer>
   );
 }
