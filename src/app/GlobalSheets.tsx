@@ -1,11 +1,12 @@
 import { Fragment, type ComponentType } from 'react';
 
 import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessSheet } from '../cubeview';
+import { CrossDificultySheet } from '../crosstrainer/CrossDificultySheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
-  ['crossDificultySheet', null],
+  ['crossDificultySheet', CrossDificultySheet],
   ['cubeSizeSheet', CubeSizeSheet],
   ['colorPickerSheet', ColorPickerSheet],
   ['cubeSettingsSheet', CubeSettingsSheet],

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { VirtualCubeScreen } from '../../cubeview';
+import { CrossTrainer } from '../../crosstrainer/CrossTrainer';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
 import { EmptyScreen } from './EmptyScreen';
@@ -34,7 +35,7 @@ export const mainScreens: ScreenEntry[] = [
   { name: 'ZBLL', component: EmptyScreen },
   { name: 'Algo', component: EmptyScreen, options: titleFromName },
   { name: 'VirtualCube', component: VirtualCubeScreen, options: titleFromName },
-  { name: 'CrossTrainer', component: EmptyScreen, options: { title: 'Cross Trainer' } },
+  { name: 'CrossTrainer', component: CrossTrainer, options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
     component: EmptyScreen,
