@@ -10,7 +10,7 @@ const env = browserAndSite('dist');
 const tiles: [label: string, title: string][] = [
   ['Cube Solver 2x2', 'Cube Solver 2x2'],
   ['Cube Solver 3x3', 'Cube Solver 3x3'],
-  ['Timer', 'Timer'],
+  ['Timer', 'Main - 3x3'],
   ['Cross Trainer', 'Cross Trainer'],
   ['How to Solve', 'How to Solve'],
   ['Algorithms', 'Advanced'],

@@ -10,6 +10,7 @@ import { useOnboardingStore } from '../onboarding';
 import { SettingsContextProvider } from '../settings/SettingsContext';
 import { Colors } from '../ui';
 import { GlobalSheets } from './GlobalSheets';
+import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import type { MainStackParamList, OnboardingParamList } from './navigation/routes';
@@ -30,6 +31,7 @@ export function RootFrame() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute())}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute())}
     >

@@ -139,6 +139,20 @@ const keyCases: KeyCase[] = [
     wrongField: [{ onboardingComplete: 'yes' }, {}],
   },
   {
+    key: 'cross_trainer',
+    defaults: { crossDifficulty: 1 },
+    encode: zustandText(1),
+    decode: zustandFields,
+    load: loadStore(
+      'cross_trainer',
+      '../crosstrainer/useCrossTrainerStore',
+      'useCrossTrainerStore',
+      (store: { setCrossDifficulty: (v: number) => void }) => store.setCrossDifficulty(4),
+    ),
+    changed: { crossDifficulty: 4 },
+    wrongField: [{ crossDifficulty: 9 }, {}],
+  },
+  {
     // A plain JSON list without an envelope; an element that is not a record is its "wrong field".
     key: 'favoritesList',
     bareList: true,
@@ -162,6 +176,34 @@ const keyCases: KeyCase[] = [
     ),
     changed: { customAlgs: { 'OLL 1': [{ algo: "R U R'", custom: true }] } },
     wrongField: [{ customAlgs: { 'OLL 1': [{ algo: 7, custom: true }] } }, {}],
+  },
+  {
+    key: 'virtual_cube',
+    defaults: { cubeSize: 3, savedCubeSize: 3, lastCubeFacelets: '' },
+    encode: zustandText(1),
+    decode: zustandFields,
+    load: loadStore(
+      'virtual_cube',
+      '../cubeview/virtualcube/useVirtualCubeStore',
+      'useVirtualCubeStore',
+      (store: { changeLastCubeFacelets: (text: string, size: number) => void }) => store.changeLastCubeFacelets('[[0]]', 2),
+    ),
+    changed: { lastCubeFacelets: '[[0]]', savedCubeSize: 2 },
+    wrongField: [{ cubeSize: 9 }, { lastCubeFacelets: '[[1]]' }],
+  },
+  {
+    key: 'timerState3',
+    defaults: { puzzle: '3x3', session: 'Main', solves: { Main: {} } },
+    encode: zustandText(0),
+    decode: zustandFields,
+    load: loadStore('timerState3', '../timer/useTimerStore', 'useTimerStore', (store: { setPuzzle: (p: string) => void }) =>
+      store.setPuzzle('4x4'),
+    ),
+    changed: { puzzle: '4x4' },
+    wrongField: [
+      { puzzle: 'Megaminx' },
+      { session: '7', solves: { '7': { OLL: [{ time: 8123, scramble: "R U R'", date: 1700000000000 }] }, Main: {} } },
+    ],
   },
 ];
 
