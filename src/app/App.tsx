@@ -5,6 +5,7 @@ import { onBackPress } from './onBackPress';
 import { addBackKeyListener, setUpAlerts } from './platform';
 import { RootFrame } from './RootFrame';
 import { prepareApp } from './startup/prepareApp';
+import { startScrambleWarmUp, useTimerStore } from '../timer';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 setUpAlerts();
@@ -17,6 +18,8 @@ export default function App() {
     prepareApp().then(() => {
       setReady(true);
       SplashScreen.hideAsync().catch(() => {});
+      // The timer's scramble tables, built in idle time so its first scramble comes at once.
+      startScrambleWarmUp(useTimerStore.getState().puzzle);
     });
   }, []);
 
