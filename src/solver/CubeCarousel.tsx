@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -45,6 +45,17 @@ export function CubeCarousel({
   const isCubeLoading = useWebviewStore((state) => state.isCubeLoading);
   const paintingBlocked = disableCarousel || isCubeLoading;
   const PAGE_WIDTH = 0.75 * height;
+  // The carousel redraws its pages a moment after a change; the block must hold at once.
+  const blockedNow = useRef(paintingBlocked);
+  useLayoutEffect(() => {
+    blockedNow.current = paintingBlocked;
+  }, [paintingBlocked]);
+  const paintUnlessBlocked = useCallback(
+    (face: FaceName, index: number) => {
+      if (!blockedNow.current) onUpdateFace(face, index);
+    },
+    [onUpdateFace],
+  );
 
   const styles = useMemo(() => {
     const gap = scale(10);
@@ -89,7 +100,7 @@ export function CubeCarousel({
       <CubeFace
         item={item}
         cubeState={cubeState}
-        handleSquarePress={onUpdateFace}
+        handleSquarePress={paintUnlessBlocked}
         cubeSize={cubeSize}
         PAGE_WIDTH={PAGE_WIDTH}
         disabledPanResponder={paintingBlocked}
