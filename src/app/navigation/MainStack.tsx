@@ -1,10 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { CrossTrainer } from '../../crosstrainer/CrossTrainer';
+import { VirtualCubeScreen } from '../../cubeview';
+import { AlgoPage, BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favorites, LessonPage, ZBLL } from '../../library';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
+import { HeaderSortingButton, HeaderTimerHistoryButton, Timer, TimerHeader, TimerHistory } from '../../timer';
 import { CubeSolverNew } from '../../solver';
-import { EmptyScreen } from './EmptyScreen';
 import type { MainRouteName, MainStackParamList } from './routes';
 import { cubeSolverTitle, mainScreenOptions, titleFromName } from './screenOptions';
 
@@ -20,21 +23,20 @@ interface ScreenEntry {
   options?: Options;
 }
 
-// The screen table; the first entry is the first route. A screen not built yet is
-// an EmptyScreen under its header.
+// The screen table; the first entry is the first route.
 export const mainScreens: ScreenEntry[] = [
   { name: 'Home', component: Home, options: { title: 'Home', headerRight: HomeHeaderRight, gestureEnabled: false } },
-  { name: 'TimerHistory', component: EmptyScreen },
-  { name: 'Timer', component: EmptyScreen },
-  { name: 'Choose Category', component: EmptyScreen, options: { title: 'Advanced' } },
-  { name: 'Beginners Lessons', component: EmptyScreen, options: { title: 'How to Solve' } },
-  { name: 'Lesson', component: EmptyScreen, options: titleFromName },
-  { name: 'Favorites', component: EmptyScreen },
-  { name: 'Category', component: EmptyScreen, options: titleFromName },
-  { name: 'ZBLL', component: EmptyScreen },
-  { name: 'Algo', component: EmptyScreen, options: titleFromName },
-  { name: 'VirtualCube', component: EmptyScreen, options: titleFromName },
-  { name: 'CrossTrainer', component: EmptyScreen, options: { title: 'Cross Trainer' } },
+  { name: 'TimerHistory', component: TimerHistory, options: { headerTitle: TimerHeader, headerRight: HeaderSortingButton } },
+  { name: 'Timer', component: Timer, options: { headerTitle: TimerHeader, headerRight: HeaderTimerHistoryButton } },
+  { name: 'Choose Category', component: CategoryChoisePage, options: { title: 'Advanced' } },
+  { name: 'Beginners Lessons', component: BeginnersLessonChoice, options: { title: 'How to Solve' } },
+  { name: 'Lesson', component: LessonPage, options: titleFromName },
+  { name: 'Favorites', component: Favorites },
+  { name: 'Category', component: CategoryPage, options: titleFromName },
+  { name: 'ZBLL', component: ZBLL },
+  { name: 'Algo', component: AlgoPage, options: titleFromName },
+  { name: 'VirtualCube', component: VirtualCubeScreen, options: titleFromName },
+  { name: 'CrossTrainer', component: CrossTrainer, options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
     component: CubeSolverNew,

@@ -1,3 +1,7 @@
+export { AlertHost, setUpAlerts } from './alerts';
+export { addBackKeyListener } from './backKey';
+export { showAlert } from './alert';
+export type { AlertButton, ShowAlert } from './alert.types';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { hapticImpact, hapticSelection } from './haptics';
 export { openLink } from './links';

@@ -1,0 +1,32 @@
+import { createScrambleGenerator, type ScrambleGenerator, type ScrambleType } from '../../cube';
+import type { PuzzleKind } from './types';
+
+/** The scramble generator's type code for each puzzle kind. */
+export const scrambleTypes: Record<PuzzleKind, ScrambleType> = {
+  '2x2': '222',
+  '3x3': '333',
+  '4x4': '444',
+  PLL: 'pll',
+  OLL: 'oll',
+  ZBLL: 'zbll',
+};
+
+/** The cube size the views show for a puzzle kind: the last-layer kinds are 3x3 cubes. */
+export function getPuzzleSize(puzzle: PuzzleKind): number {
+  if (puzzle === '2x2') return 2;
+  if (puzzle === '4x4') return 4;
+  return 3;
+}
+
+const generators = new Map<ScrambleType, ScrambleGenerator>();
+
+/** A fresh scramble text for the puzzle kind (synchronous). */
+export function newScramble(puzzle: PuzzleKind): string {
+  const type = scrambleTypes[puzzle];
+  let generator = generators.get(type);
+  if (!generator) {
+    generator = createScrambleGenerator(type);
+    generators.set(type, generator);
+  }
+  return generator.get()[0].text;
+}
