@@ -3,10 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { scale, ThemedText, TouchableButtonTooltip } from '../ui';
-import { useWebviewStore } from './cubeViews';
+import { useWebviewStore, type CubeWebViewRef } from '../cubeview';
 import type { CubeState, FaceName } from './cubeState';
 import { CubeFace } from './CubeFace';
-import type { ViewHandle } from './handlePreviewChange';
 import { createHorizontalAnimationStyle, createVerticalAnimationStyle } from './pageAnimations';
 import { animationTypeByIndex, CAROUSEL_PAGES, cubeMoveScript, webviewAnimationTypeByIndex, type MoveType } from './pageTurns';
 
@@ -17,7 +16,7 @@ export interface CubeCarouselProps {
   disableCarousel: boolean;
   setDisableCarousel: (disabled: boolean) => void;
   carouselKey: number;
-  webviewRef: ViewHandle;
+  webviewRef: CubeWebViewRef;
   carouselRef: RefObject<CarouselRef | null>;
   moveType: MoveType;
   setMoveType: (moveType: MoveType) => void;

@@ -9,7 +9,7 @@ import { useBottomSheetsStore } from '../ui';
 import { applyMoves, solvedState, toSolverLetters } from '../../cube';
 import type { CubeColor } from './colors';
 import type { CubeState, FaceName } from './cubeState';
-import { useWebviewStore } from './cubeViews';
+import { useWebviewStore } from '../cubeview';
 import { generateCubeConfig } from './generateCubeConfig';
 import { generateFacelets } from './generateFacelets';
 import { CAROUSEL_PAGES } from './pageTurns';
