@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
@@ -35,6 +35,9 @@ export function CubePreview({
   const uri = usePageAsset('rotate');
   const webViewKey = useWebviewStore((state) => state.webViewKey);
   const setIsCubeLoading = useWebviewStore((state) => state.setIsCubeLoading);
+
+  // Painting waits for the page: a sticker painted into a page that is not there yet would be lost.
+  useEffect(() => setIsCubeLoading(true), [setIsCubeLoading]);
 
   const handleLoad = () => {
     const params = previewParams(cubeSize, { position, showHint, speed });

@@ -120,7 +120,8 @@ describe('the solver screen', () => {
     expect(useWebviewStore.getState().isCubeLoading).toBe(false);
   });
 
-  test('painting waits for the preview to load', async () => {
+  test('painting waits for the preview to load, even when another cube page had loaded before', async () => {
+    useWebviewStore.setState({ isCubeLoading: false });
     const { preview } = await openSolver(3);
     await drag('down', [[10, 10]]);
     expect(stickerColour('down', 0)).toBe('#F7F9F9');
