@@ -42,7 +42,7 @@ describe('Home', () => {
   test.each([
     ['Cube Solver 2x2', 'CubeSolverNew', 'Cube Solver 2x2', { cubeSize: 2 }],
     ['Cube Solver 3x3', 'CubeSolverNew', 'Cube Solver 3x3', { cubeSize: 3 }],
-    ['Timer', 'Timer', 'Timer', {}],
+    ['Timer', 'Timer', 'Main - 3x3', {}],
     ['Cross Trainer', 'CrossTrainer', 'Cross Trainer', {}],
     ['How to Solve', 'Beginners Lessons', 'How to Solve', {}],
     ['Algorithms', 'Choose Category', 'Advanced', {}],

@@ -1,8 +1,11 @@
 import { Fragment, type ComponentType } from 'react';
 
-import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessSheet } from '../cubeview';
 import { CrossDificultySheet } from '../crosstrainer/CrossDificultySheet';
+import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessSheet } from '../cubeview';
+import { CustomAlgsSheet } from '../library/customAlgs/CustomAlgsSheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
+import { HistoryItemSheet, SessionChoiceSheet } from '../timer';
+import { CubeSolutionSheet } from '../solver/CubeSolutionSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
@@ -11,10 +14,10 @@ const globalSheets: [string, ComponentType | null][] = [
   ['colorPickerSheet', ColorPickerSheet],
   ['cubeSettingsSheet', CubeSettingsSheet],
   ['userSettingsSheet', UserSettingsSheet],
-  ['historyItemSheet', null],
-  ['customAlgsSheet', null],
-  ['sessionChoiceSheet', null],
-  ['cubeSolutionSheet', null],
+  ['historyItemSheet', HistoryItemSheet],
+  ['customAlgsSheet', CustomAlgsSheet],
+  ['sessionChoiceSheet', SessionChoiceSheet],
+  ['cubeSolutionSheet', CubeSolutionSheet],
   ['stickerRoundnessSheet', StickerRoundnessSheet],
 ];
 

@@ -191,6 +191,20 @@ const keyCases: KeyCase[] = [
     changed: { lastCubeFacelets: '[[0]]', savedCubeSize: 2 },
     wrongField: [{ cubeSize: 9 }, { lastCubeFacelets: '[[1]]' }],
   },
+  {
+    key: 'timerState3',
+    defaults: { puzzle: '3x3', session: 'Main', solves: { Main: {} } },
+    encode: zustandText(0),
+    decode: zustandFields,
+    load: loadStore('timerState3', '../timer/useTimerStore', 'useTimerStore', (store: { setPuzzle: (p: string) => void }) =>
+      store.setPuzzle('4x4'),
+    ),
+    changed: { puzzle: '4x4' },
+    wrongField: [
+      { puzzle: 'Megaminx' },
+      { session: '7', solves: { '7': { OLL: [{ time: 8123, scramble: "R U R'", date: 1700000000000 }] }, Main: {} } },
+    ],
+  },
 ];
 
 const notJson = ['{"state": {', 'undefined', ''];

@@ -3,8 +3,8 @@ import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAlertQueue } from './alertQueue';
 
 /**
- * The browser has no system alert with buttons of our own, so `Alert.alert` is answered by
- * an in-app dialog drawn by `AlertHost`; features call `Alert.alert` as on a phone.
+ * The browser has no system alert with buttons of our own, so alerts are answered by an in-app
+ * dialog drawn by `AlertHost`; `Alert.alert` goes the same way as `showAlert`.
  */
 export function setUpAlerts(): void {
   Alert.alert = (title, message, buttons) => useAlertQueue.getState().show(title, message, buttons);
