@@ -1,6 +1,6 @@
 import { historyTableRows, sortedSolves } from './history';
 import type { SolveRecord, Solves } from './types';
-import { nextSortOrder, timerSortOrders } from './useTimerSorting';
+import { nextSortOrder, timerSortOrders, type TimerSortOrder } from './useTimerSorting';
 
 const solve = (date: number, time: number): SolveRecord => ({ time, scramble: 'R', date });
 const rows = (solves: Solves) => Object.fromEntries(historyTableRows(solves, 'Main', '3x3').map((r) => [r.label, [r.best, r.worst, r.current]]));
@@ -26,7 +26,7 @@ describe('sortedSolves', () => {
   });
 
   test('four presses of the sort button come back to the first order', () => {
-    let order = timerSortOrders[0];
+    let order: TimerSortOrder = timerSortOrders[0];
     const seen = [order];
     for (let i = 0; i < 4; i++) seen.push((order = nextSortOrder(order)));
     expect(seen).toEqual([...timerSortOrders, timerSortOrders[0]]);

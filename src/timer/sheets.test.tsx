@@ -37,7 +37,8 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-const fillOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never)?.backgroundColor;
+const fillOf = (element: { props: { style: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
 /** The pressable that carries a session row's fill. */
 const rowButton = (name: string) => {
   let node = screen.getByTestId(`session ${name}`).parent;
