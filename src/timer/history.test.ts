@@ -27,7 +27,7 @@ describe('sortedSolves', () => {
 
   test('four presses of the sort button come back to the first order', () => {
     let order: TimerSortOrder = timerSortOrders[0];
-    const seen = [order];
+    const seen: TimerSortOrder[] = [order];
     for (let i = 0; i < 4; i++) seen.push((order = nextSortOrder(order)));
     expect(seen).toEqual([...timerSortOrders, timerSortOrders[0]]);
   });
