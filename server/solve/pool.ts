@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 export interface PoolOptions {
-  /** Module the workers run (TypeScript); it answers messages as in workerMain.ts. */
+  /** Module the workers run (JavaScript, or TypeScript compiled on load); it answers messages as in workerMain.ts. */
   entry: string;
   size: number;
   /** From the moment a job is queued to its answer. */
