@@ -163,9 +163,13 @@ async function paintFace(opened: Awaited<ReturnType<typeof openSolver>>, face: F
   );
 }
 
-async function turnPage(page: Page, direction: 'Next' | 'Previous') {
+async function turnPage(page: Page, direction: 'Next' | 'Previous', shot?: string) {
   await button(page, direction).click();
   await until('the page turn to start', async () => !(await enabled(page, direction)), 1000);
+  if (shot) {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `e2e/out/${shot}` });
+  }
   await until('the page turn to end', async () => (await enabled(page, 'Previous')) || (await enabled(page, 'Next')), 3000);
 }
 
@@ -191,7 +195,7 @@ async function paintCube(opened: Awaited<ReturnType<typeof openSolver>>, cube: C
     await until(`the preview on page ${index}`, async () => JSON.stringify(await stateOf(preview)) === JSON.stringify(expected));
     const next = webviewAnimationTypeByIndex[index].next;
     if (next) {
-      await turnPage(page, 'Next');
+      await turnPage(page, 'Next', shot && index === 0 ? 'solver-carousel-turning.png' : undefined);
       turns.push(SOLVER_TURN[next]);
     }
   }
