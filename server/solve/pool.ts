@@ -1,10 +1,12 @@
 // A fixed set of worker threads that run jobs one at a time each. Solving is CPU work: on
 // the main thread one solve would hold up every other request, and a runaway solve could not
 // be stopped. Here a job that passes its deadline is answered at once and its worker replaced.
-// Jobs wait in one queue per client and are taken from the client with the fewest jobs running,
-// in turn, and no client runs on every worker at once: one client sending many slow jobs delays
-// its own answers, not everybody's.
+// Jobs wait in one queue per client. A free worker takes the next job of the client with the fewest
+// jobs running, among those the one that has lately used the least worker time, then in turn; and no
+// client runs on every worker at once. So clients sending many slow jobs delay their own answers,
+// not those of everybody else, even when they come from many addresses.
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
 export interface PoolOptions {
@@ -43,12 +45,23 @@ interface Job<T> {
   id: number;
   client: string;
   running: boolean;
+  startedAt: number;
   payload: unknown;
   resolve(value: T): void;
   reject(error: Error): void;
   timer: NodeJS.Timeout;
   slot: Slot<T> | null;
 }
+
+/** Worker time a client used lately, in ms, halving every USAGE_HALF_LIFE_MS. */
+interface Usage {
+  ms: number;
+  at: number;
+}
+
+const USAGE_HALF_LIFE_MS = 2_000;
+/** Usage records kept before the ones worn down to nothing are dropped. */
+const MAX_USAGE_RECORDS = 10_000;
 
 interface Slot<T> {
   worker: Worker;
@@ -61,12 +74,15 @@ const MAX_START_FAILURES = 3;
 
 const BOOT = join(__dirname, 'boot.cjs');
 
+const YOUNG_GENERATION_MB = 1;
+
 export class WorkerPool<T> {
   private slots: Slot<T>[] = [];
   /** Waiting jobs by client, the clients in the order they are next served. */
   private queues = new Map<string, Job<T>[]>();
   private queued = 0;
   private runningByClient = new Map<string, number>();
+  private usage = new Map<string, Usage>();
   private nextId = 1;
   private closed = false;
   private startFailures = 0;
@@ -101,6 +117,7 @@ export class WorkerPool<T> {
         id: this.nextId++,
         client,
         running: false,
+        startedAt: 0,
         payload,
         resolve,
         reject,
@@ -128,8 +145,10 @@ export class WorkerPool<T> {
   private spawn(): void {
     const worker = new Worker(BOOT, {
       workerData: { entry: this.options.entry, data: this.options.workerData },
-      // A worker holds its solving tables; the limit keeps a runaway one from taking the machine.
-      resourceLimits: { maxOldGenerationSizeMb: 512 },
+      // A worker holds its solving tables; the old-space limit keeps a runaway one from taking the
+      // machine. A small young generation: solving allocates little, and each worker would otherwise
+      // keep several megabytes of it resident (about 6 MB a worker at rest).
+      resourceLimits: { maxOldGenerationSizeMb: 512, maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
     });
     const slot: Slot<T> = { worker, ready: false, job: null };
     worker.on('message', (m: WorkerMessage<T>) => this.onMessage(slot, m));
@@ -184,21 +203,26 @@ export class WorkerPool<T> {
       if (!job) return;
       job.slot = slot;
       job.running = true;
+      job.startedAt = performance.now();
       this.runningByClient.set(job.client, (this.runningByClient.get(job.client) ?? 0) + 1);
       slot.job = job;
       slot.worker.postMessage({ id: job.id, payload: job.payload });
     }
   }
 
-  /** The next job: from the client with the fewest jobs running, below its limit, first in turn. */
+  /** The next job: from the client with the fewest jobs running (below its limit), then the least worker time lately, then first in turn. */
   private takeNext(): Job<T> | null {
     let best: string | null = null;
     let fewest = this.perClientLimit;
+    let least = Infinity;
+    const now = performance.now();
     for (const client of this.queues.keys()) {
       const running = this.runningByClient.get(client) ?? 0;
-      if (running < fewest) {
+      const used = this.usedLately(client, now);
+      if (running < fewest || (running === fewest && best !== null && used < least)) {
         best = client;
         fewest = running;
+        least = used;
       }
     }
     if (best === null) return null;
@@ -208,6 +232,19 @@ export class WorkerPool<T> {
     if (jobs.length > 0) this.queues.set(best, jobs); // to the back of the turn
     this.queued--;
     return job;
+  }
+
+  private usedLately(client: string, now: number): number {
+    const u = this.usage.get(client);
+    return u ? u.ms * 0.5 ** ((now - u.at) / USAGE_HALF_LIFE_MS) : 0;
+  }
+
+  private recordUsage(client: string, ms: number): void {
+    const now = performance.now();
+    this.usage.set(client, { ms: this.usedLately(client, now) + ms, at: now });
+    if (this.usage.size > MAX_USAGE_RECORDS) {
+      for (const c of this.usage.keys()) if (this.usedLately(c, now) < 1) this.usage.delete(c);
+    }
   }
 
   private takeAllQueued(): Job<T>[] {
@@ -242,6 +279,7 @@ export class WorkerPool<T> {
     job.slot = null;
     if (job.running) {
       job.running = false;
+      this.recordUsage(job.client, performance.now() - job.startedAt);
       const left = (this.runningByClient.get(job.client) ?? 1) - 1;
       if (left > 0) this.runningByClient.set(job.client, left);
       else this.runningByClient.delete(job.client);
