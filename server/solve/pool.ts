@@ -2,9 +2,9 @@
 // the main thread one solve would hold up every other request, and a runaway solve could not
 // be stopped. Here a job that passes its deadline is answered at once and its worker replaced.
 // Jobs wait in one queue per client. A free worker takes the next job of the client with the fewest
-// jobs running, among those the one that has lately used the least worker time, then in turn; and no
-// client runs on every worker at once. So clients sending many slow jobs delay their own answers,
-// not those of everybody else, even when they come from many addresses.
+// jobs running, among those the one whose recent jobs were quickest, then in turn; and no client runs
+// on every worker at once. So clients sending slow jobs (hard cubes) delay their own answers, not
+// those of everybody else, even when they come from many addresses.
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
@@ -53,15 +53,10 @@ interface Job<T> {
   slot: Slot<T> | null;
 }
 
-/** Worker time a client used lately, in ms, halving every USAGE_HALF_LIFE_MS. */
-interface Usage {
-  ms: number;
-  at: number;
-}
-
-const USAGE_HALF_LIFE_MS = 2_000;
-/** Usage records kept before the ones worn down to nothing are dropped. */
-const MAX_USAGE_RECORDS = 10_000;
+/** Weight of the newest job in a client's running average of job times. */
+const COST_WEIGHT = 0.25;
+/** Clients whose average job time is remembered; beyond that the oldest are forgotten. */
+const MAX_COST_RECORDS = 10_000;
 
 interface Slot<T> {
   worker: Worker;
@@ -82,7 +77,8 @@ export class WorkerPool<T> {
   private queues = new Map<string, Job<T>[]>();
   private queued = 0;
   private runningByClient = new Map<string, number>();
-  private usage = new Map<string, Usage>();
+  /** Running average of each client's job times (ms); a client not in it counts as quick. */
+  private cost = new Map<string, number>();
   private nextId = 1;
   private closed = false;
   private startFailures = 0;
@@ -210,19 +206,18 @@ export class WorkerPool<T> {
     }
   }
 
-  /** The next job: from the client with the fewest jobs running (below its limit), then the least worker time lately, then first in turn. */
+  /** The next job: from the client with the fewest jobs running (below its limit), then the quickest jobs lately, then first in turn. */
   private takeNext(): Job<T> | null {
     let best: string | null = null;
     let fewest = this.perClientLimit;
-    let least = Infinity;
-    const now = performance.now();
+    let quickest = Infinity;
     for (const client of this.queues.keys()) {
       const running = this.runningByClient.get(client) ?? 0;
-      const used = this.usedLately(client, now);
-      if (running < fewest || (running === fewest && best !== null && used < least)) {
+      const cost = this.cost.get(client) ?? 0;
+      if (running < fewest || (running === fewest && best !== null && cost < quickest)) {
         best = client;
         fewest = running;
-        least = used;
+        quickest = cost;
       }
     }
     if (best === null) return null;
@@ -234,17 +229,11 @@ export class WorkerPool<T> {
     return job;
   }
 
-  private usedLately(client: string, now: number): number {
-    const u = this.usage.get(client);
-    return u ? u.ms * 0.5 ** ((now - u.at) / USAGE_HALF_LIFE_MS) : 0;
-  }
-
-  private recordUsage(client: string, ms: number): void {
-    const now = performance.now();
-    this.usage.set(client, { ms: this.usedLately(client, now) + ms, at: now });
-    if (this.usage.size > MAX_USAGE_RECORDS) {
-      for (const c of this.usage.keys()) if (this.usedLately(c, now) < 1) this.usage.delete(c);
-    }
+  private recordCost(client: string, ms: number): void {
+    const before = this.cost.get(client);
+    this.cost.delete(client); // re-inserted as the newest
+    this.cost.set(client, before === undefined ? ms : before + COST_WEIGHT * (ms - before));
+    if (this.cost.size > MAX_COST_RECORDS) this.cost.delete(this.cost.keys().next().value as string);
   }
 
   private takeAllQueued(): Job<T>[] {
@@ -279,7 +268,7 @@ export class WorkerPool<T> {
     job.slot = null;
     if (job.running) {
       job.running = false;
-      this.recordUsage(job.client, performance.now() - job.startedAt);
+      this.recordCost(job.client, performance.now() - job.startedAt);
       const left = (this.runningByClient.get(job.client) ?? 1) - 1;
       if (left > 0) this.runningByClient.set(job.client, left);
       else this.runningByClient.delete(job.client);
