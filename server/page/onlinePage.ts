@@ -1,8 +1,10 @@
 // The online cube page's script: reads the case from the address, shows it on the cube engine and
-// plays it with the page's five buttons. The app presses the buttons through `$`.
+// plays it with the page's five buttons. The app presses the buttons through `$`, or, from a page that
+// frames this one (the app's browser build, on another origin), by posting { type: 'press', id }.
 import { CubePage } from '../../engine/cubePage';
 import { defaultParams, type PageParams } from '../../engine/params';
 import { readAddress, type OnlineAddress } from './address';
+import { caseStartMoves } from './caseStart';
 import { coloredMask } from './colored';
 
 const SIZE = 3;
@@ -23,8 +25,10 @@ export function pageParams(address: OnlineAddress): PageParams {
   params.move = address.alg;
   // The case: undone from the setup moves when there are some (read like the rotate page's
   // initrevmove, so a record whose setup equals its algorithm shows the case that algorithm solves),
-  // else the state the algorithm itself solves.
-  params.initrevmove = address.setupmoves || address.alg;
+  // else the state the algorithm itself solves; held as the case's picture shows it.
+  const start = caseStartMoves(address.setupmoves || address.alg);
+  params.initmove = start.initmove;
+  params.initrevmove = start.initrevmove;
   params.colors = [c.U, c.D, c.F, c.B, c.L, c.R];
   params.colorscheme = [0, 1, 2, 3, 4, 5];
   params.cubecolor = c.cube;
@@ -60,6 +64,23 @@ function select(selector: unknown): Selection {
   return selection;
 }
 
+/** The id a framing page asks to press, or null for anything else: only the five button ids count. */
+export function pressedButton(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, id } = data as { type?: unknown; id?: unknown };
+  if (type !== 'press' || typeof id !== 'string') return null;
+  return BUTTONS.some(([button]) => button === id) ? id : null;
+}
+
+/** Presses buttons for the parent window only; what arrives is compared with the ids, never run. */
+function listenToParent() {
+  window.addEventListener('message', (event) => {
+    if (window.parent === window || event.source !== window.parent) return;
+    const id = pressedButton(event.data);
+    if (id) select(`#${id}`).click();
+  });
+}
+
 function start() {
   const address = readAddress(window.location.href);
   document.body.classList.toggle('hover-controls', address.hover);
@@ -72,6 +93,7 @@ function start() {
     document.getElementById(id)?.addEventListener('click', () => cube.button(code));
   }
   page.$ = select;
+  listenToParent();
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
