@@ -113,3 +113,23 @@ test('a beginner case on the online page: next, prev, play and pause pressed thr
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('with the server down, the online view shows no cube, its overlay goes and the screen stays usable', async () => {
+  const block = lessons[0].data.find((b) => b.type === LessonDataType.Algorithm)!;
+  const record = algorithmDatabase.find((r) => r._id === (block.content as string[])[0])!;
+  const { page, errors, close } = await openApp(env.browser, env.site.url, FAST); // nothing answers the built address
+  await press(page, 'How to Solve');
+  await press(page, lessons[0].stepTitle);
+  await press(page, record.title);
+  await page.getByRole('heading', { name: record.title, exact: true }).waitFor();
+  await page.getByTestId('loading').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await page.getByRole('button', { name: 'Play' }).isEnabled(), true, 'the load ended, so the buttons work');
+  await press(page, 'Next move');
+  assert.equal(await count(page), `1 / ${record.algo[0].split(' ').length}`);
+  await page.screenshot({ path: 'e2e/out/cube-view-online-down.png' });
+  await page.goBack();
+  await page.getByRole('heading', { name: lessons[0].stepTitle, exact: true }).waitFor();
+  // The browser's own error page in the frame refuses the test's storage seeding; nothing else fails.
+  assert.deepEqual(errors.filter((e) => !e.includes("Failed to read the 'sessionStorage' property")), []);
+  await close();
+});
