@@ -67,6 +67,7 @@ describe('the checks catch broken databases', () => {
     ['the same moves with a wide turn for a rotation', (r) => (find(r, 'OLL 24').algo[1] = "L F R' F' L' F R F'"), /OLL 24: two algorithms are the same moves/],
     ['a text that does not parse', (r) => (find(r, 'OLL 1').algo[0] = "R U Q R'"), /OLL 1/],
     ['a beginner step that misses its goal', (r) => (find(r, 'Second Layer 1').algo[0] = "R U R'"), /Second Layer 1/],
+    ['a first algorithm that leaves the cube turned', (r) => (find(r, 'OLL 1').algo[0] = `y ${find(r, 'OLL 1').algo[0]}`), /OLL 1: the first algorithm leaves the whole cube turned/],
     ['the same moves from another side', (r) => (find(r, 'OLL 44').algo[1] = "R U B U' B' R'"), /OLL 44: two algorithms are the same moves/],
     ['a B-face copy of an OLL algorithm', (r) => (find(r, 'OLL 45').algo[3] = "B' R' U' R U B"), /OLL 45: two algorithms are the same moves/],
     ['a picture algorithm a turn of U off the first', (r) => (find(r, 'ZBLL U 19').convertAlgo = `U ${find(r, 'ZBLL U 19').convertAlgo}`), /ZBLL U 19: convertAlgo solves another state/],

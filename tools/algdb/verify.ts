@@ -12,6 +12,8 @@ import { exactCaseOf } from './zbllChoice';
 
 export { coreOf, sameMoves } from './sameMoves';
 
+const centresStay = (alg: string) => applyMoves(solvedState(3), alg).faces.every((f, i) => f[4] === i);
+
 const SET_OF: Record<string, string> = { zbllas: 'AS', zbllh: 'H', zblll: 'L', zbllpi: 'Pi', zblls: 'S', zbllt: 'T', zbllu: 'U' };
 
 const FREE_PAIRS = ['UFR:F UR:F', 'UFR:R UF:R', 'UFR:F UL:R', 'UFR:R UB:F'];
@@ -46,6 +48,9 @@ export function algorithmProblems(records: AlgorithmRecord[]): string[] {
       say(`${r.title}: does not parse: ${unread.join(' | ')}`);
       continue;
     }
+    // The case page starts a case from its first algorithm undone: a net turn of the whole cube would
+    // start it turned against its picture (the online page of the beginner steps holds the case itself).
+    if (r.category !== 'Beginners' && !centresStay(r.algo[0])) say(`${r.title}: the first algorithm leaves the whole cube turned`);
     if (r.convertAlgo !== undefined && exactCaseOf(r.convertAlgo) !== exactCaseOf(r.algo[0]))
       say(`${r.title}: convertAlgo solves another state than the first algorithm (a turn of U apart or another case)`);
     if (r.category !== 'Patterns' && r.category !== 'Beginners' && r.algo.some((a, i) => r.algo.slice(0, i).some((b) => sameMoves(a, b))))

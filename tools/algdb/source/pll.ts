@@ -1,5 +1,7 @@
 // Permutation of the last layer: the 21 cases by their usual names (the titles add " Perm").
-// The shared cube model names the case each algorithm solves; the generator compares.
+// The shared cube model names the case each algorithm solves; the generator compares. A first
+// algorithm never leaves the cube turned (V's y version comes second), so the case page starts the
+// case held as its picture shows it.
 import type { PLLEntry } from './types';
 
 export const PLL_SUBSETS: [string, string[]][] = [
@@ -28,7 +30,7 @@ export const PLL: PLLEntry[] = [
   { name: 'T', algs: ["R U R' U' R' F R2 U' R' U' R U R' F'", "R U R' U' R' F R2 U' R' U F' L' U L", "F R U' R' U R U R2 F' R U R U' R'", "R2 U R2 U' R2 U' D R2 U' R2 U R2 D'"] },
   { name: 'Ua', algs: ["M2 U M U2 M' U M2", "R U' R U R U R U' R' U' R2", "R2 U' R' U' R U R U R U' R", "R U2 R U R U R2 U' R' U' R2"] },
   { name: 'Ub', algs: ["M2 U' M U2 M' U' M2", "R2 U R U R' U' R' U' R' U R'", "R' U R' U' R' U' R' U R U R2", "R2 U R U R2 U' R' U' R' U2 R'"] },
-  { name: 'V', algs: ["R' U R' U' y R' F' R2 U' R' U R' F R F", "R' U R U' R' f' U' R U2 R' U' R U' R' f R", "R U' R U R' D R D' R U' D R2 U R2 D' R2", "R U2 R' D R U' R U' R U R2 D R' U' R D2"] },
+  { name: 'V', algs: ["R' U R U' R' f' U' R U2 R' U' R U' R' f R", "R' U R' U' y R' F' R2 U' R' U R' F R F", "R U' R U R' D R D' R U' D R2 U R2 D' R2", "R U2 R' D R U' R U' R U R2 D R' U' R D2"] },
   { name: 'Y', algs: ["F R U' R' U' R U R' F' R U R' U' R' F R F'", "F R' F R2 U' R' U' R U R' F' R U R' U' F'", "R2 U' R2 U' R2 U F U F' R2 F U' F'", "R' F' U F U F' U' R' U' R F R' U R2"] },
   { name: 'Z', algs: ["M' U M2 U M2 U M' U2 M2", "M2 U M2 U M' U2 M2 U2 M'", "R' U' R U' R U R U' R' U R U R2 U' R'", "R U R' U R' U' R' U R U' R' U' R2 U R"] },
 ];
