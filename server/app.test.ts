@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { MAX_URL_LENGTH } from './limits';
 import { text } from './reply';
-import { inlineSolver, rawStatus, startApp, type Running } from './testing/http';
+import { inlineSolver, rawRequest, rawStatus, startApp, type Running } from './testing/http';
 
 describe('the reference server', () => {
   let run: Running;
@@ -41,11 +41,11 @@ describe('the reference server', () => {
     expect((await fetch(run.base + path)).status).toBe(status);
   });
 
-  it('accepts only GET and HEAD', async () => {
-    for (const method of ['PUT', 'DELETE', 'OPTIONS', 'PATCH']) {
+  it('accepts only GET and HEAD, and the CORS preflight', async () => {
+    for (const method of ['PUT', 'DELETE', 'PATCH']) {
       const res = await fetch(`${run.base}/health`, { method });
       expect(res.status).toBe(405);
-      expect(res.headers.get('allow')).toBe('GET, HEAD');
+      expect(res.headers.get('allow')).toBe('GET, HEAD, OPTIONS');
     }
     const head = await fetch(`${run.base}/health`, { method: 'HEAD' });
     expect(head.status).toBe(200);
@@ -53,9 +53,42 @@ describe('the reference server', () => {
     expect(Number(head.headers.get('content-length'))).toBeGreaterThan(0);
   });
 
+  it('answers the CORS preflight a browser sends before a GET from another origin', async () => {
+    const res = await fetch(`${run.base}/cubeSolver/x`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-requested-with' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-methods')).toBe('GET, HEAD');
+    expect(res.headers.get('access-control-allow-headers')).toBe('x-requested-with');
+    expect(res.headers.get('content-length')).toBeNull();
+    expect(await res.text()).toBe('');
+  });
+
   it('refuses requests with a body without reading it', async () => {
     const res = await fetch(`${run.base}/health`, { method: 'POST', body: 'x'.repeat(100_000) });
     expect(res.status).toBe(413);
+  });
+
+  it('takes a length of zero for no body, however it is written', async () => {
+    for (const length of ['0', '00', ' 0']) {
+      expect(await rawStatus(run.port, `GET /health HTTP/1.1\r\nhost: x\r\ncontent-length: ${length}\r\n\r\n`)).toBe(200);
+    }
+    expect(await rawStatus(run.port, 'GET /health HTTP/1.1\r\nhost: x\r\ncontent-length: 01\r\n\r\nx')).toBe(413);
+  });
+
+  it.each([
+    ['a raw blank in the target', 'GET /echo?q=a b HTTP/1.1\r\nhost: x\r\n\r\n', 400],
+    ['no host', 'GET /health HTTP/1.1\r\n\r\n', 400],
+    ['oversized headers', `GET /health HTTP/1.1\r\nhost: x\r\nx-filler: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ['an expectation', 'GET /health HTTP/1.1\r\nhost: x\r\nexpect: something\r\n\r\n', 417],
+  ])('answers %s with the usual CORS and nosniff headers', async (_what, head, status) => {
+    const answer = await rawRequest(run.port, head);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('connection')).toBe('close');
   });
 
   it('refuses over-long addresses and headers', async () => {

@@ -16,7 +16,7 @@ export function text(status: number, body: string, headers?: Record<string, stri
   return { status, type: 'text/plain; charset=utf-8', body, headers };
 }
 
-export function html(body: string, headers?: Record<string, string>): Reply {
+export function html(body: string | Buffer, headers?: Record<string, string>): Reply {
   return { status: 200, type: 'text/html; charset=utf-8', body, headers };
 }
 
@@ -25,3 +25,10 @@ export function png(body: Buffer, headers?: Record<string, string>): Reply {
 }
 
 export const NO_STORE = { 'cache-control': 'no-store' };
+
+/** Headers every answer carries, ours and the ones written straight to the socket alike. */
+export const COMMON_HEADERS: Record<string, string> = {
+  'x-content-type-options': 'nosniff',
+  // The app's browser build calls the server from its own origin; nothing here depends on who asks.
+  'access-control-allow-origin': '*',
+};

@@ -1,5 +1,6 @@
 // The online cube page's script: reads the case from the address, shows it on the cube engine and
-// plays it with the page's five buttons. The app presses the buttons through `$`.
+// plays it with the page's five buttons. The app presses the buttons through `$`, or, from a page that
+// frames this one (the app's browser build, on another origin), by posting { type: 'press', id }.
 import { CubePage } from '../../engine/cubePage';
 import { defaultParams, type PageParams } from '../../engine/params';
 import { readAddress, type OnlineAddress } from './address';
@@ -63,6 +64,23 @@ function select(selector: unknown): Selection {
   return selection;
 }
 
+/** The id a framing page asks to press, or null for anything else: only the five button ids count. */
+export function pressedButton(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, id } = data as { type?: unknown; id?: unknown };
+  if (type !== 'press' || typeof id !== 'string') return null;
+  return BUTTONS.some(([button]) => button === id) ? id : null;
+}
+
+/** Presses buttons for the parent window only; what arrives is compared with the ids, never run. */
+function listenToParent() {
+  window.addEventListener('message', (event) => {
+    if (window.parent === window || event.source !== window.parent) return;
+    const id = pressedButton(event.data);
+    if (id) select(`#${id}`).click();
+  });
+}
+
 function start() {
   const address = readAddress(window.location.href);
   document.body.classList.toggle('hover-controls', address.hover);
@@ -75,6 +93,7 @@ function start() {
     document.getElementById(id)?.addEventListener('click', () => cube.button(code));
   }
   page.$ = select;
+  listenToParent();
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {

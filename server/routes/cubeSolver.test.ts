@@ -1,7 +1,8 @@
 // Both solving routes against the worker-thread solver, with cubes written the way the app writes them.
-import { applyMoves, isSolved, parseMoves, randomCubeState, solvedState, toSolverLetters } from '../../cube';
+import { applyMoves, fromSolverLetters, isSolved, parseMoves, randomCubeState, solvedState, toSolverLetters } from '../../cube';
 import { held, pick, randomHold, randomTurns, seeded, textOf } from '../testing/carousel';
-import { startApp, type Running } from '../testing/http';
+import { getFrom, startApp, type Running } from '../testing/http';
+import { hardCubeTexts } from '../testing/hardCubes';
 import { createWorkerSolver } from '../solve/workerSolver';
 
 jest.setTimeout(60_000);
@@ -62,7 +63,6 @@ describe('GET /cubeSolver/<54 letters>', () => {
     ['a lower-case letter', `u${SOLVED_3.slice(1)}`],
     ['a colour letter', `W${SOLVED_3.slice(1)}`],
     ['an escaped blank', `%20${SOLVED_3.slice(1)}`],
-    ['a broken escape', `%E${SOLVED_3.slice(2)}`],
     ['a path behind the letters', `${SOLVED_3}/x`],
     ['wrong letter counts', `R${SOLVED_3.slice(1)}`],
     ['a repeated centre', permuted(SOLVED_3, [4, 9], [9, 4]).replace(/^(.{4})./, '$1R')],
@@ -75,6 +75,32 @@ describe('GET /cubeSolver/<54 letters>', () => {
   ])('answers %s with 500', async (_what, letters) => {
     expect((await ask(`/cubeSolver/${letters}`)).status).toBe(500);
   });
+});
+
+it.each([
+  ['/cubeSolver/', `%E${SOLVED_3.slice(2)}`],
+  ['/cubeSolver2x2/', '%E0UUULLLLFFFFDDDDRRRRBBB'],
+])('answers a broken escape on %s with 400, not the unsolvable 500', async (prefix, letters) => {
+  expect((await ask(prefix + letters)).status).toBe(400);
+});
+
+it('answers an ordinary solve in its usual time while another client has 32 hard cubes in flight', async () => {
+  const hard = hardCubeTexts().slice(0, 32);
+  expect(new Set(hard).size).toBe(32); // all different, so none is answered from the cache
+  const attack = Promise.all(hard.map((letters) => getFrom('127.0.0.2', `${run.base}/cubeSolver/${letters}`)));
+  await new Promise((ok) => setTimeout(ok, 30));
+  const rand = seeded(17);
+  for (let i = 0; i < 5; i++) {
+    const started = Date.now();
+    const { status } = await ask(`/cubeSolver/${textOf(randomCubeState(rand))}`);
+    expect(status).toBe(200);
+    // Usually a few milliseconds; a hard cube used to hold a worker for one to three seconds.
+    expect(Date.now() - started).toBeLessThan(1000);
+  }
+  for (const [i, answer] of (await attack).entries()) {
+    expect(answer.status).toBe(200);
+    expect(isSolved(applyMoves(fromSolverLetters(hard[i])!, JSON.parse(answer.body) as string))).toBe(true);
+  }
 });
 
 describe('GET /cubeSolver2x2/<24 letters>', () => {

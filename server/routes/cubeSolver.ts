@@ -9,6 +9,6 @@ export function cubeSolverRoute(solver: CubeSolver): Route {
   return {
     matches: (path) => path.startsWith(PREFIX),
     label: (path) => solverLabel(PREFIX, path),
-    handle: (target) => solveLetters(solver, 3, lettersFromPath(target.path, PREFIX)),
+    handle: (target, client) => solveLetters(solver, 3, lettersFromPath(target.path, PREFIX), client),
   };
 }

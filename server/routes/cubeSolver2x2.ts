@@ -9,6 +9,6 @@ export function cubeSolver2x2Route(solver: CubeSolver): Route {
   return {
     matches: (path) => path.startsWith(PREFIX),
     label: (path) => solverLabel(PREFIX, path),
-    handle: (target) => solveLetters(solver, 2, lettersFromPath(target.path, PREFIX)),
+    handle: (target, client) => solveLetters(solver, 2, lettersFromPath(target.path, PREFIX), client),
   };
 }

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { inlineSolver, startApp, type Running } from '../testing/http';
+import { onlinePageRoute } from './onlinePage';
 
 let run: Running;
 beforeAll(async () => {
@@ -32,5 +34,36 @@ describe('GET /', () => {
     expect(await res.text()).toBe(plain);
     const hostile = await fetch(`${run.base}/?alg=%3C/script%3E%3Cscript%3Ealert(1)%3C/script%3E&colored=%22%3E%3Cimg`);
     expect(await hostile.text()).toBe(plain);
+  });
+});
+
+describe('the page\'s headers', () => {
+  it('allow only its own inline script and style, and any page to frame it', async () => {
+    const res = await fetch(`${run.base}/?alg=R`);
+    const page = await res.text();
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('x-frame-options')).toBeNull();
+    const policy = new Map(
+      (res.headers.get('content-security-policy') ?? '').split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+    const style = /<style>([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
+    expect(policy.get('default-src')).toEqual(["'none'"]);
+    expect(policy.get('script-src')).toEqual([sha(script)]);
+    expect(policy.get('style-src')).toEqual([sha(style)]);
+    expect(policy.get('frame-ancestors')).toEqual(['*']);
+    expect(res.headers.get('content-security-policy')).not.toMatch(/unsafe/);
+  });
+
+  it('come with one page text shared by every answer, not a copy each', async () => {
+    const route = onlinePageRoute();
+    const a = await route.handle({ path: '/', query: new Map() }, 'x');
+    const b = await route.handle({ path: '/', query: new Map() }, 'y');
+    expect(Buffer.isBuffer(a.body)).toBe(true);
+    expect(a.body).toBe(b.body);
   });
 });

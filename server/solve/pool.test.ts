@@ -29,12 +29,54 @@ describe('WorkerPool', () => {
   it('keeps answering while one worker is stuck, then gives up on the stuck job and replaces its worker', async () => {
     const p = make(2, 1500);
     await p.whenReady();
-    const stuck = p.run({ hang: true });
+    const stuck = p.run({ hang: true }, 'a');
     // The other worker serves these while the first one loops.
-    for (let i = 0; i < 5; i++) await expect(p.run({ echo: `x${i}` })).resolves.toBe(`x${i}`);
+    for (let i = 0; i < 5; i++) await expect(p.run({ echo: `x${i}` }, 'b')).resolves.toBe(`x${i}`);
     await expect(stuck).rejects.toBeInstanceOf(PoolDeadlineError);
     // Both workers serve again: two hangs at once would starve this if the stuck one were kept.
-    await expect(Promise.all([p.run({ echo: 'a' }), p.run({ echo: 'b' })])).resolves.toEqual(['a', 'b']);
+    await expect(Promise.all([p.run({ echo: 'a' }, 'a'), p.run({ echo: 'b' }, 'b')])).resolves.toEqual(['a', 'b']);
+  });
+
+  it('never gives one client every worker, so another client is served at once', async () => {
+    const p = make(3, 1500, 100);
+    await p.whenReady();
+    const flood = Array.from({ length: 6 }, () => p.run({ hang: true }, 'flood'));
+    for (let i = 0; i < 3; i++) await expect(p.run({ echo: `y${i}` }, 'user')).resolves.toBe(`y${i}`);
+    for (const job of flood) await expect(job).rejects.toBeInstanceOf(PoolDeadlineError);
+  });
+
+  it('serves waiting clients in turn, the one with the fewest jobs running first', async () => {
+    const p = make(1, 5000, 100);
+    await p.whenReady();
+    const order: string[] = [];
+    const jobs = [
+      ...Array.from({ length: 4 }, (_, i) => p.run({ echo: `a${i}` }, 'a').then((r) => order.push(r))),
+      ...Array.from({ length: 2 }, (_, i) => p.run({ echo: `b${i}` }, 'b').then((r) => order.push(r))),
+    ];
+    await Promise.all(jobs);
+    // b's jobs, queued behind four of a's, do not wait for all of them.
+    expect(order.slice(0, 2)).toEqual(['a0', 'b0']);
+  });
+
+  it('serves a client with quick jobs before one whose jobs lately were slow', async () => {
+    const p = make(1, 5000, 100);
+    await p.whenReady();
+    const order: string[] = [];
+    const slow = Array.from({ length: 3 }, (_, i) => p.run({ spin: 150, echo: `slow${i}` }, 'slow').then((r) => order.push(r)));
+    await new Promise((ok) => setTimeout(ok, 20));
+    const quick = Array.from({ length: 2 }, (_, i) => p.run({ echo: `quick${i}` }, 'quick').then((r) => order.push(r)));
+    await Promise.all([...slow, ...quick]);
+    expect(order).toEqual(['slow0', 'quick0', 'quick1', 'slow1', 'slow2']);
+  });
+
+  it('refuses a client whose own queue is full, and still takes others', async () => {
+    const p = new WorkerPool<string>({ entry: TEST_WORKER, size: 2, deadlineMs: 1000, maxQueue: 10, maxQueuePerClient: 2 });
+    pools.push(p);
+    await p.whenReady();
+    const held = [p.run({ hang: true }, 'a'), p.run({ echo: 'q1' }, 'a'), p.run({ echo: 'q2' }, 'a')];
+    await expect(p.run({ echo: 'q3' }, 'a')).rejects.toBeInstanceOf(PoolBusyError);
+    await expect(p.run({ echo: 'other' }, 'b')).resolves.toBe('other');
+    await Promise.allSettled(held);
   });
 
   it('drops a job that waited past its deadline in the queue', async () => {

@@ -1,17 +1,24 @@
 // A fixed set of worker threads that run jobs one at a time each. Solving is CPU work: on
 // the main thread one solve would hold up every other request, and a runaway solve could not
 // be stopped. Here a job that passes its deadline is answered at once and its worker replaced.
+// Jobs wait in one queue per client. A free worker takes the next job of the client with the fewest
+// jobs running, among those the one whose recent jobs were quickest, then in turn; and no client runs
+// on every worker at once. So clients sending slow jobs (hard cubes) delay their own answers, not
+// those of everybody else, even when they come from many addresses.
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
 export interface PoolOptions {
-  /** Module the workers run (TypeScript); it answers messages as in workerMain.ts. */
+  /** Module the workers run (JavaScript, or TypeScript compiled on load); it answers messages as in workerMain.ts. */
   entry: string;
   size: number;
   /** From the moment a job is queued to its answer. */
   deadlineMs: number;
   /** Jobs that may wait for a free worker; beyond that run() refuses at once. */
   maxQueue: number;
+  /** Jobs one client may have waiting; default: all of maxQueue. */
+  maxQueuePerClient?: number;
   /** Passed to every worker. */
   workerData?: unknown;
 }
@@ -36,12 +43,20 @@ export class PoolClosedError extends Error {
 
 interface Job<T> {
   id: number;
+  client: string;
+  running: boolean;
+  startedAt: number;
   payload: unknown;
   resolve(value: T): void;
   reject(error: Error): void;
   timer: NodeJS.Timeout;
   slot: Slot<T> | null;
 }
+
+/** Weight of the newest job in a client's running average of job times. */
+const COST_WEIGHT = 0.25;
+/** Clients whose average job time is remembered; beyond that the oldest are forgotten. */
+const MAX_COST_RECORDS = 10_000;
 
 interface Slot<T> {
   worker: Worker;
@@ -54,9 +69,16 @@ const MAX_START_FAILURES = 3;
 
 const BOOT = join(__dirname, 'boot.cjs');
 
+const YOUNG_GENERATION_MB = 1;
+
 export class WorkerPool<T> {
   private slots: Slot<T>[] = [];
-  private queue: Job<T>[] = [];
+  /** Waiting jobs by client, the clients in the order they are next served. */
+  private queues = new Map<string, Job<T>[]>();
+  private queued = 0;
+  private runningByClient = new Map<string, number>();
+  /** Running average of each client's job times (ms); a client not in it counts as quick. */
+  private cost = new Map<string, number>();
   private nextId = 1;
   private closed = false;
   private startFailures = 0;
@@ -73,22 +95,34 @@ export class WorkerPool<T> {
   }
 
   get waiting(): number {
-    return this.queue.length;
+    return this.queued;
   }
 
-  run(payload: unknown): Promise<T> {
+  /** Workers one client may hold at once: all but one, so that a newcomer finds one free. */
+  get perClientLimit(): number {
+    return Math.max(1, this.options.size - 1);
+  }
+
+  run(payload: unknown, client = ''): Promise<T> {
     if (this.closed) return Promise.reject(new PoolClosedError());
-    if (this.queue.length >= this.options.maxQueue) return Promise.reject(new PoolBusyError());
+    if (this.queued >= this.options.maxQueue) return Promise.reject(new PoolBusyError());
+    const own = this.queues.get(client);
+    if (own && own.length >= (this.options.maxQueuePerClient ?? this.options.maxQueue)) return Promise.reject(new PoolBusyError());
     return new Promise<T>((resolve, reject) => {
       const job: Job<T> = {
         id: this.nextId++,
+        client,
+        running: false,
+        startedAt: 0,
         payload,
         resolve,
         reject,
         slot: null,
         timer: setTimeout(() => this.expire(job), this.options.deadlineMs),
       };
-      this.queue.push(job);
+      if (own) own.push(job);
+      else this.queues.set(client, [job]);
+      this.queued++;
       this.dispatch();
     });
   }
@@ -96,7 +130,7 @@ export class WorkerPool<T> {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    for (const job of this.queue.splice(0)) this.finish(job, new PoolClosedError());
+    for (const job of this.takeAllQueued()) this.finish(job, new PoolClosedError());
     const workers = this.slots.map((s) => s.worker);
     for (const s of this.slots) if (s.job) this.finish(s.job, new PoolClosedError());
     this.slots = [];
@@ -107,8 +141,10 @@ export class WorkerPool<T> {
   private spawn(): void {
     const worker = new Worker(BOOT, {
       workerData: { entry: this.options.entry, data: this.options.workerData },
-      // A worker holds its solving tables; the limit keeps a runaway one from taking the machine.
-      resourceLimits: { maxOldGenerationSizeMb: 512 },
+      // A worker holds its solving tables; the old-space limit keeps a runaway one from taking the
+      // machine. A small young generation: solving allocates little, and each worker would otherwise
+      // keep several megabytes of it resident (about 6 MB a worker at rest).
+      resourceLimits: { maxOldGenerationSizeMb: 512, maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
     });
     const slot: Slot<T> = { worker, ready: false, job: null };
     worker.on('message', (m: WorkerMessage<T>) => this.onMessage(slot, m));
@@ -143,7 +179,7 @@ export class WorkerPool<T> {
     if (!slot.ready && ++this.startFailures >= MAX_START_FAILURES) {
       // The workers cannot start: answer everything now rather than retrying forever.
       this.closed = true;
-      for (const job of this.queue.splice(0)) this.finish(job, new PoolClosedError(`solver workers fail to start: ${error.message}`));
+      for (const job of this.takeAllQueued()) this.finish(job, new PoolClosedError(`solver workers fail to start: ${error.message}`));
       for (const s of this.slots.splice(0)) {
         if (s.job) this.finish(s.job, new PoolClosedError());
         s.worker.terminate().catch(() => {});
@@ -157,21 +193,67 @@ export class WorkerPool<T> {
 
   private dispatch(): void {
     for (const slot of this.slots) {
-      if (this.queue.length === 0) return;
+      if (this.queued === 0) return;
       if (!slot.ready || slot.job) continue;
-      const job = this.queue.shift() as Job<T>;
+      const job = this.takeNext();
+      if (!job) return;
       job.slot = slot;
+      job.running = true;
+      job.startedAt = performance.now();
+      this.runningByClient.set(job.client, (this.runningByClient.get(job.client) ?? 0) + 1);
       slot.job = job;
       slot.worker.postMessage({ id: job.id, payload: job.payload });
     }
+  }
+
+  /** The next job: from the client with the fewest jobs running (below its limit), then the quickest jobs lately, then first in turn. */
+  private takeNext(): Job<T> | null {
+    let best: string | null = null;
+    let fewest = this.perClientLimit;
+    let quickest = Infinity;
+    for (const client of this.queues.keys()) {
+      const running = this.runningByClient.get(client) ?? 0;
+      const cost = this.cost.get(client) ?? 0;
+      if (running < fewest || (running === fewest && best !== null && cost < quickest)) {
+        best = client;
+        fewest = running;
+        quickest = cost;
+      }
+    }
+    if (best === null) return null;
+    const jobs = this.queues.get(best) as Job<T>[];
+    const job = jobs.shift() as Job<T>;
+    this.queues.delete(best);
+    if (jobs.length > 0) this.queues.set(best, jobs); // to the back of the turn
+    this.queued--;
+    return job;
+  }
+
+  private recordCost(client: string, ms: number): void {
+    const before = this.cost.get(client);
+    this.cost.delete(client); // re-inserted as the newest
+    this.cost.set(client, before === undefined ? ms : before + COST_WEIGHT * (ms - before));
+    if (this.cost.size > MAX_COST_RECORDS) this.cost.delete(this.cost.keys().next().value as string);
+  }
+
+  private takeAllQueued(): Job<T>[] {
+    const jobs = [...this.queues.values()].flat();
+    this.queues.clear();
+    this.queued = 0;
+    return jobs;
   }
 
   private expire(job: Job<T>): void {
     const error = new PoolDeadlineError(this.options.deadlineMs);
     const slot = job.slot;
     if (!slot) {
-      const i = this.queue.indexOf(job);
-      if (i >= 0) this.queue.splice(i, 1);
+      const jobs = this.queues.get(job.client);
+      const i = jobs ? jobs.indexOf(job) : -1;
+      if (jobs && i >= 0) {
+        jobs.splice(i, 1);
+        this.queued--;
+        if (jobs.length === 0) this.queues.delete(job.client);
+      }
       this.finish(job, error);
       return;
     }
@@ -184,6 +266,13 @@ export class WorkerPool<T> {
   private finish(job: Job<T>, error: Error | null, result?: T): void {
     clearTimeout(job.timer);
     job.slot = null;
+    if (job.running) {
+      job.running = false;
+      this.recordCost(job.client, performance.now() - job.startedAt);
+      const left = (this.runningByClient.get(job.client) ?? 1) - 1;
+      if (left > 0) this.runningByClient.set(job.client, left);
+      else this.runningByClient.delete(job.client);
+    }
     if (error) job.reject(error);
     else job.resolve(result as T);
   }

@@ -13,8 +13,11 @@ export interface SolveJob {
 }
 
 export interface CubeSolver {
-  /** Rejects only when no answer can be had (busy, past the deadline, shut down). */
-  solve(job: SolveJob): Promise<SolveOutcome>;
+  /**
+   * Rejects only when no answer can be had (busy, past the deadline, shut down). `client` names who
+   * asks, so that one client's solves cannot take every worker.
+   */
+  solve(job: SolveJob, client?: string): Promise<SolveOutcome>;
   /** Resolves once the solver can answer without building tables first. */
   ready(): Promise<void>;
   close(): Promise<void>;
