@@ -10,7 +10,7 @@ const env = browserAndSite('dist');
 const tiles: [label: string, title: string][] = [
   ['Cube Solver 2x2', 'Cube Solver 2x2'],
   ['Cube Solver 3x3', 'Cube Solver 3x3'],
-  ['Timer', 'Timer'],
+  ['Timer', 'Main - 3x3'],
   ['Cross Trainer', 'Cross Trainer'],
   ['How to Solve', 'How to Solve'],
   ['Algorithms', 'Advanced'],
@@ -31,7 +31,7 @@ test('Home shows the eight tiles in order under the "Home" header', async () => 
   const { page, errors, close } = await openApp(env.browser, env.site.url);
   const labels = await tileLabels(page);
   assert.deepEqual(
-    labels.filter((label) => label !== 'Open settings'),
+    labels.filter((label) => !['Open favorites', 'Open settings'].includes(label)),
     tiles.map(([label]) => label),
   );
   assert.equal(await heading(page).textContent(), 'Home');

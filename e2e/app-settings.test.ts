@@ -72,7 +72,7 @@ test('vibration off: lighter strength row, its picker stays shut, and it all sur
   await page.getByText('Support Request').waitFor({ state: 'hidden' });
   const before = (await recorded(page)).vibrations.length;
   await page.getByRole('button', { name: 'Timer', exact: true }).click();
-  await page.getByRole('heading', { name: 'Timer', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Main - 3x3', exact: true }).waitFor();
   assert.equal((await recorded(page)).vibrations.length, before);
   assert.deepEqual(errors, []);
   await close();

@@ -29,10 +29,7 @@ export class Animator {
   private current: { segment: Segment; start: number } | null = null;
   private lastEnd = -Infinity;
 
-  constructor(
-    private size: number,
-    private hooks: AnimatorHooks,
-  ) {}
+  constructor(private hooks: AnimatorHooks) {}
 
   get busy(): boolean {
     return this.current !== null || this.queue.length > 0;
@@ -55,9 +52,7 @@ export class Animator {
       const end = start + segment.duration;
       if (now < end) {
         const angle = segment.from + (segment.to - segment.from) * ease((now - start) / segment.duration);
-        const angles = new Array<number>(this.size).fill(0);
-        for (const layer of segment.layers) angles[layer] = angle;
-        return { axis: segment.axis, angles };
+        return { axis: segment.axis, layers: segment.layers, angle };
       }
       this.current = null;
       this.lastEnd = end;

@@ -5,11 +5,12 @@ import { cubeFromText, isCubeSolved, maskedCube, paintSticker, stateLists, turnC
 import { DRAG_START, dragAngle, planDrag, releaseDrag, type DragPlan } from './drag';
 import { postToApp } from './messages';
 import type { PageParams } from './params';
-import { drawCube, type Motion } from './renderer';
+import { FramePainter, type CubeChange } from './framePainter';
+import type { Motion } from './renderer';
 import { randomScramble } from './scramble';
 import { stickerLayout, type StickerLayout } from './stickers';
 import { Player } from './player';
-import { invertTurn, segmentsOf, stepsOf, turnsOf } from './turns';
+import { AXES, invertTurn, segmentsOf, stepsOf, turnsOf } from './turns';
 import { makeView, type View } from './view';
 
 const DEFAULT_ROUNDNESS = 0.1;
@@ -24,7 +25,12 @@ interface ActiveDrag {
 
 export class CubePage {
   readonly canvas: HTMLCanvasElement;
-  private ctx: CanvasRenderingContext2D;
+  private frames: FramePainter;
+  /** raised when the picture changes other than through the cube: the roundness */
+  private pictureVersion = 0;
+  /** the cube's changes since the last frame was painted */
+  private changes: CubeChange[] = [];
+  private ratio = 1;
   private layout: StickerLayout;
   private view: View;
   private cube: PageCube;
@@ -48,7 +54,7 @@ export class CubePage {
     this.layout = stickerLayout(size);
     this.canvas = document.createElement('canvas');
     host.place(this.canvas);
-    this.ctx = this.canvas.getContext('2d') as CanvasRenderingContext2D;
+    this.frames = new FramePainter(this.canvas, this.canvas.getContext('2d') as CanvasRenderingContext2D);
     this.view = makeView(size, params.position, 1, 1);
 
     let cube = maskedCube(size, params.facelets);
@@ -61,7 +67,7 @@ export class CubePage {
     this.cube = cube;
     this.home = cube;
     this.wasSolved = isCubeSolved(cube);
-    this.animator = new Animator(size, {
+    this.animator = new Animator({
       commit: (turns) => this.commit(turns),
       idle: (at) => this.player.next(at),
     });
@@ -92,7 +98,8 @@ export class CubePage {
     this.sizeKey = key;
     this.canvas.width = w;
     this.canvas.height = h;
-    this.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    this.ratio = ratio;
+    this.frames.invalidate();
     this.view = makeView(this.size, this.params.position, width, height);
     this.paint();
   }
@@ -105,15 +112,18 @@ export class CubePage {
     const { colors, ignored, cubecolor, bgcolor, borderwidth } = this.params;
     const scheme = this.params.colorscheme;
     const cube = this.cube;
-    drawCube(this.ctx, this.view, {
+    const scene = {
       layout: this.layout,
-      colorOf: (face, k) => (cube.masked?.faces[face][k] ? ignored : colors[scheme[cube.colors.faces[face][k]]]),
+      colorOf: (face: number, k: number) =>
+        cube.masked?.faces[face][k] ? ignored : colors[scheme[cube.colors.faces[face][k]]],
       body: cubecolor,
       background: bgcolor,
       roundness: this.roundness,
       inset: Math.min(0.3, borderwidth * 0.016),
-      motion,
-    });
+    };
+    const changes = this.changes;
+    this.changes = [];
+    this.frames.paint(this.view, this.ratio, scene, motion, `${this.pictureVersion}@${this.sizeKey}`, changes);
     if (this.animator.busy) this.requestFrame();
   }
 
@@ -129,6 +139,7 @@ export class CubePage {
   setRoundness(value: number): void {
     if (!Number.isFinite(value)) return;
     this.roundness = Math.min(0.5, Math.max(0, value));
+    this.pictureVersion += 1;
   }
 
   // --- state ---
@@ -137,11 +148,13 @@ export class CubePage {
     if (turns.length === 0) return;
     let cube = this.cube;
     for (const turn of turns) cube = turnCube(cube, turn);
-    this.setCube(cube);
+    // The turns of one segment share an axis: the picture changes only in their layers.
+    this.setCube(cube, { axis: AXES[turns[0].axis], layers: turns.flatMap((t) => t.layers) });
   }
 
-  private setCube(cube: PageCube) {
+  private setCube(cube: PageCube, change: CubeChange = null) {
     this.cube = cube;
+    this.changes.push(change);
     this.onChange(this.lists);
   }
 
@@ -218,9 +231,7 @@ export class CubePage {
   // --- touch turning ---
 
   private dragMotion(plan: DragPlan, angle: number): Motion {
-    const angles = new Array<number>(this.size).fill(0);
-    for (const layer of plan.layers) angles[layer] = plan.sign * angle;
-    return { axis: plan.axis, angles };
+    return { axis: plan.axis, layers: plan.layers, angle: plan.sign * angle };
   }
 
   private pointAt(event: PointerEvent): [number, number] {

@@ -7,7 +7,7 @@ import { stepsOf } from './turns';
 function rig(moves: string, speed: number) {
   let cube: CubeState = solvedState(3);
   const idleAt: number[] = [];
-  const animator = new Animator(3, {
+  const animator = new Animator({
     commit: (turns) => turns.forEach((t) => (cube = applyLayerTurn(cube, t))),
     idle: (at) => {
       idleAt.push(at);
@@ -107,8 +107,8 @@ describe('playing a move text', () => {
     r.player.forward(0);
     const motion = r.animator.advance(200);
     expect(motion?.axis).toBe(0);
-    expect(motion?.angles.slice(0, 2)).toEqual([0, 0]);
-    expect(motion?.angles[2]).toBeCloseTo(-Math.PI / 4, 9);
+    expect(motion?.layers).toEqual([2]);
+    expect(motion?.angle).toBeCloseTo(-Math.PI / 4, 9);
   });
 });
 

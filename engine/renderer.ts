@@ -5,10 +5,11 @@ import { apply, axisRotation, multiply, transpose, type AxisIndex, type Mat3, ty
 import type { StickerLayout, StickerSpot } from './stickers';
 import { eyeInCube, type View } from './view';
 
-/** Layers turned out of place: an angle per layer (radians, counter-clockwise about +axis). */
+/** Layers turned out of place together: all by one angle (radians, counter-clockwise about +axis). */
 export interface Motion {
   axis: AxisIndex;
-  angles: number[];
+  layers: readonly number[];
+  angle: number;
 }
 
 export interface Scene {
@@ -21,25 +22,38 @@ export interface Scene {
   roundness: number;
   /** black gap on each side of a sticker, in cubie units */
   inset: number;
-  motion: Motion | null;
 }
 
-interface Slab {
+/** A run of neighbouring layers that move together (or stay together). */
+export interface Slab {
   first: number;
   last: number;
-  angle: number;
+  moving: boolean;
 }
 
 function slabsOf(size: number, motion: Motion | null): Slab[] {
-  if (!motion) return [{ first: 0, last: size - 1, angle: 0 }];
+  if (!motion || motion.layers.length === 0) return [{ first: 0, last: size - 1, moving: false }];
   const slabs: Slab[] = [];
   for (let layer = 0; layer < size; layer++) {
-    const angle = motion.angles[layer] ?? 0;
+    const moving = motion.layers.includes(layer);
     const open = slabs[slabs.length - 1];
-    if (open && open.angle === angle) open.last = layer;
-    else slabs.push({ first: layer, last: layer, angle });
+    if (open && open.moving === moving) open.last = layer;
+    else slabs.push({ first: layer, last: layer, moving });
   }
   return slabs;
+}
+
+/** The slabs of the cube in the order they are painted: those below the eye, those above it, the rest. */
+export function paintOrder(view: View, motion: Motion | null): Slab[] {
+  const size = view.size;
+  const half = size / 2;
+  const axis: AxisIndex = motion?.axis ?? 0;
+  const eyeAlong = eyeInCube(view)[axis];
+  const slabs = slabsOf(size, motion);
+  const below = slabs.filter((s) => s.last + 1 - half <= eyeAlong);
+  const above = slabs.filter((s) => s.first - half >= eyeAlong).reverse();
+  const around = slabs.filter((s) => !below.includes(s) && !above.includes(s));
+  return [...below, ...above, ...around];
 }
 
 const outlineCache = new Map<string, [number, number][]>();
@@ -117,32 +131,56 @@ class Painter {
   }
 }
 
-export function drawCube(ctx: CanvasRenderingContext2D, view: View, scene: Scene): void {
+/** The slab's box in cube coordinates (before it turns). */
+function slabBox(size: number, axis: AxisIndex, slab: Slab): [Vec3, Vec3] {
+  const half = size / 2;
+  const min: Vec3 = [-half, -half, -half];
+  const max: Vec3 = [half, half, half];
+  min[axis] = slab.first - half;
+  max[axis] = slab.last + 1 - half;
+  return [min, max];
+}
+
+/** Canvas rectangle [x0, y0, x1, y1] that holds a slab turned by `angle`. */
+export function slabBounds(view: View, axis: AxisIndex, slab: Slab, angle: number): [number, number, number, number] {
+  const [min, max] = slabBox(view.size, axis, slab);
+  const m = multiply(view.orientation, axisRotation(axis, angle));
+  const out: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let c = 0; c < 8; c++) {
+    const p: Vec3 = [c & 1 ? max[0] : min[0], c & 2 ? max[1] : min[1], c & 4 ? max[2] : min[2]];
+    const q = apply(m, p);
+    const k = view.focal / (view.distance - q[2]);
+    const x = view.cx + q[0] * k;
+    const y = view.cy - q[1] * k;
+    out[0] = Math.min(out[0], x);
+    out[1] = Math.min(out[1], y);
+    out[2] = Math.max(out[2], x);
+    out[3] = Math.max(out[3], y);
+  }
+  return out;
+}
+
+/** Paints slabs in the order given, the moving ones turned by the motion's angle. */
+export function drawSlabs(
+  ctx: CanvasRenderingContext2D,
+  view: View,
+  scene: Scene,
+  motion: Motion | null,
+  slabs: Slab[],
+): void {
   const { layout } = scene;
   const size = layout.size;
-  const half = size / 2;
-  ctx.fillStyle = scene.background;
-  ctx.fillRect(0, 0, view.cx * 2, view.cy * 2);
-  ctx.lineJoin = 'round';
-
-  const axis: AxisIndex = scene.motion?.axis ?? 0;
+  const axis: AxisIndex = motion?.axis ?? 0;
   const eye = eyeInCube(view);
-  const slabs = slabsOf(size, scene.motion);
-  const eyeAlong = eye[axis];
-  const below = slabs.filter((s) => s.last + 1 - half <= eyeAlong);
-  const above = slabs.filter((s) => s.first - half >= eyeAlong).reverse();
-  const around = slabs.filter((s) => !below.includes(s) && !above.includes(s));
   const outline = stickerOutline(scene.roundness, scene.inset);
   const painter = new Painter(ctx, view);
+  ctx.lineJoin = 'round';
 
-  for (const slab of [...below, ...above, ...around]) {
-    const turn = axisRotation(axis, slab.angle);
+  for (const slab of slabs) {
+    const turn = axisRotation(axis, slab.moving && motion ? motion.angle : 0);
     painter.use(multiply(view.orientation, turn));
     const localEye = apply(transpose(turn), eye);
-    const min: Vec3 = [-half, -half, -half];
-    const max: Vec3 = [half, half, half];
-    min[axis] = slab.first - half;
-    max[axis] = slab.last + 1 - half;
+    const [min, max] = slabBox(size, axis, slab);
     for (let i = 0 as AxisIndex; i < 3; i = (i + 1) as AxisIndex) {
       for (const sign of [1, -1] as const) {
         const bound = sign > 0 ? max[i] : min[i];
@@ -187,4 +225,11 @@ export function drawCube(ctx: CanvasRenderingContext2D, view: View, scene: Scene
       }
     }
   }
+}
+
+/** The whole picture: the background, then every slab. */
+export function drawCube(ctx: CanvasRenderingContext2D, view: View, scene: Scene, motion: Motion | null): void {
+  ctx.fillStyle = scene.background;
+  ctx.fillRect(0, 0, view.cx * 2, view.cy * 2);
+  drawSlabs(ctx, view, scene, motion, paintOrder(view, motion));
 }

@@ -1,7 +1,8 @@
 import { applyMoves, inverseOf, solvedState } from '../../cube';
-import { caseOf } from './caseState';
+import { NO_LAST_LAYER_CASE, caseOf } from './caseState';
 
 const T_PERM = "R U R' U' R' F R2 U' R' U' R U R' F'";
+const SUNE = "R U R' U R U2 R'";
 
 function stateOf(text: string) {
   const found = caseOf(text);
@@ -11,7 +12,7 @@ function stateOf(text: string) {
 
 describe('caseOf', () => {
   it('is the solved cube with the algorithm undone', () => {
-    expect(stateOf("R U R' U'").faces).toEqual(applyMoves(solvedState(3), inverseOf("R U R' U'")).faces);
+    expect(stateOf(SUNE).faces).toEqual(applyMoves(solvedState(3), inverseOf(SUNE)).faces);
   });
 
   it('keeps a turn about the vertical axis: the case then stands rotated', () => {
@@ -19,7 +20,7 @@ describe('caseOf', () => {
     expect(stateOf(`y ${T_PERM}`).faces).not.toEqual(stateOf(T_PERM).faces);
   });
 
-  it.each([["R U R' U' x"], ["r U R' U'"], ["M' U M"], ["z R U R' U'"], ["x2 R U R' U'"]])(
+  it.each([[`z2 ${SUNE}`], ["r U R' U' r' F R F'"], ["M2 U M U2 M' U M2"], ["x R' U R' D2 R U' R' D2 R2 x'"], [`x2 ${SUNE}`]])(
     'turns %s back over so the top centre is on top',
     (text) => {
       const state = stateOf(text);
@@ -29,7 +30,7 @@ describe('caseOf', () => {
   );
 
   it('reads the spellings the database holds', () => {
-    expect(stateOf("R2' U")).toEqual(stateOf('R2 U'));
+    expect(stateOf("R U' R U R U R U' R' U' R2'")).toEqual(stateOf("R U' R U R U R U' R' U' R2"));
   });
 
   it.each([
@@ -42,5 +43,16 @@ describe('caseOf', () => {
     ['too many moves', 'R U '.repeat(100)],
   ])('refuses %s', (_what, text) => {
     expect(caseOf(text).ok).toBe(false);
+  });
+
+  it.each([["R U R'"], ["R U R' U'"], ['F'], ["M' U M"], [`${SUNE} D`], [`${SUNE} x`]])(
+    'refuses %s, which also moves pieces of the first two layers',
+    (text) => {
+      expect(caseOf(text)).toEqual({ ok: false, error: NO_LAST_LAYER_CASE });
+    },
+  );
+
+  it.each([['U'], [`${SUNE} U2`], [`y ${T_PERM} y'`], [`z ${SUNE}`]])('draws %s, which moves only the last layer', (text) => {
+    expect(caseOf(text).ok).toBe(true);
   });
 });

@@ -50,7 +50,7 @@ describe('GET /convert', () => {
       "R%20U'%20R%20U%20R%20U%20R%20U'%20R'%20U'%20R2",
       'R%20U%27%20R%20U%20R%20U%20R%20U%27%20R%27%20U%27%20R2',
       "R+U'+R+U+R+U+R+U'+R'+U'+R2",
-      "R%20U'%20R%20U%20R%20U%20R%20U'%20R'%20U'%20R2'", // the stored half-turn spelling
+      "R%20U'%20R%20U%20R%20U%20R%20U'%20R'%20U'%20R2'", // a half turn written R2'
     ];
     const first = await picture(`algo=${spellings[0]}&scheme=${APP_SCHEME}`);
     expect(first.res.status).toBe(200);
@@ -59,7 +59,7 @@ describe('GET /convert', () => {
       expect(other.res.status).toBe(200);
       expect(other.bytes.equals(first.bytes)).toBe(true);
     }
-    expect(await rawStatus(run.port, `GET /convert?algo=R%20U'&scheme=${APP_SCHEME} HTTP/1.1\r\nhost: x\r\n\r\n`)).toBe(200);
+    expect(await rawStatus(run.port, `GET /convert?algo=R%20U%20R'%20U%20R%20U2%20R'&scheme=${APP_SCHEME} HTTP/1.1\r\nhost: x\r\n\r\n`)).toBe(200);
   });
 
   it('gives another picture for another scheme or another case', async () => {
@@ -86,5 +86,11 @@ describe('GET /convert', () => {
     const { res } = await picture(query);
     expect(res.status).toBe(400);
     expect(res.headers.get('content-type')).toMatch(/json/);
+  });
+
+  it.each([["R U R'"], ["F R U R' U' F' D"], ["M' U M"]])('answers %s, which solves no last-layer case, with 400 and why', async (algo) => {
+    const { res, bytes } = await picture(`algo=${encodeURIComponent(algo)}&scheme=${APP_SCHEME}`);
+    expect(res.status).toBe(400);
+    expect(JSON.parse(bytes.toString('utf8')).error).toMatch(/solves no last-layer case/);
   });
 });

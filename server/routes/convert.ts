@@ -1,6 +1,7 @@
 // GET /convert?algo=<move text>&scheme=<six colours, U R F D L B>: a PNG of the last-layer case the
 // algorithm solves, in the scheme's colours. The app puts the move text in unescaped, so blanks
 // arrive as %20 (or "+") and apostrophes as they are or as %27; all of these read the same.
+// A text that does not parse, or that also moves pieces of the first two layers, gets 400 and the reason.
 import { colorSchemeFromList } from '../../cube/render';
 import { caseOf } from '../convert/caseState';
 import { DrawingBusyError, drawCasePng } from '../convert/drawCase';

@@ -18,7 +18,7 @@ describe('Home', () => {
   test('shows the eight tiles in order and hides the splash once ready', async () => {
     await renderApp();
     const tiles = await screen.findAllByRole('button', { name: /./ });
-    const labels = tiles.map((tile) => tile.props.accessibilityLabel).filter((label) => label !== 'Open settings');
+    const labels = tiles.map((tile) => tile.props.accessibilityLabel).filter((label) => !['Open favorites', 'Open settings'].includes(label));
     expect(labels).toEqual([
       'Cube Solver 2x2',
       'Cube Solver 3x3',
@@ -42,7 +42,7 @@ describe('Home', () => {
   test.each([
     ['Cube Solver 2x2', 'CubeSolverNew', 'Cube Solver 2x2', { cubeSize: 2 }],
     ['Cube Solver 3x3', 'CubeSolverNew', 'Cube Solver 3x3', { cubeSize: 3 }],
-    ['Timer', 'Timer', 'Timer', {}],
+    ['Timer', 'Timer', 'Main - 3x3', {}],
     ['Cross Trainer', 'CrossTrainer', 'Cross Trainer', {}],
     ['How to Solve', 'Beginners Lessons', 'How to Solve', {}],
     ['Algorithms', 'Choose Category', 'Advanced', {}],

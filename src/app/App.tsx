@@ -1,14 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { onBackPress } from './onBackPress';
-import { setUpLottie } from './platform';
+import { addBackKeyListener, setUpAlerts } from './platform';
 import { RootFrame } from './RootFrame';
 import { prepareApp } from './startup/prepareApp';
+import { startScrambleWarmUp, useTimerStore } from '../timer';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
-setUpLottie();
+setUpAlerts();
 
 /** Keeps the splash up while the start-up jobs run, then draws the root frame. */
 export default function App() {
@@ -18,13 +18,15 @@ export default function App() {
     prepareApp().then(() => {
       setReady(true);
       SplashScreen.hideAsync().catch(() => {});
+      // The timer's scramble tables, built in idle time so its first scramble comes at once.
+      startScrambleWarmUp(useTimerStore.getState().puzzle);
     });
   }, []);
 
   // Installed again once the frame stands: the last handler added is asked first, and
   // the sheets must see the key before the navigator does.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    const subscription = addBackKeyListener(onBackPress);
     return () => subscription.remove();
   }, [ready]);
 

@@ -1,19 +1,24 @@
 import { Fragment, type ComponentType } from 'react';
 
+import { CrossDificultySheet } from '../crosstrainer/CrossDificultySheet';
+import { ColorPickerSheet, CubeSettingsSheet, CubeSizeSheet, StickerRoundnessSheet } from '../cubeview';
+import { CustomAlgsSheet } from '../library/customAlgs/CustomAlgsSheet';
 import { UserSettingsSheet } from '../settings/UserSettingsSheet';
+import { HistoryItemSheet, SessionChoiceSheet } from '../timer';
+import { CubeSolutionSheet } from '../solver/CubeSolutionSheet';
 
 // The global sheets in their fixed order; each slot gets its sheet when it is built.
 const globalSheets: [string, ComponentType | null][] = [
-  ['crossDificultySheet', null],
-  ['cubeSizeSheet', null],
-  ['colorPickerSheet', null],
-  ['cubeSettingsSheet', null],
+  ['crossDificultySheet', CrossDificultySheet],
+  ['cubeSizeSheet', CubeSizeSheet],
+  ['colorPickerSheet', ColorPickerSheet],
+  ['cubeSettingsSheet', CubeSettingsSheet],
   ['userSettingsSheet', UserSettingsSheet],
-  ['historyItemSheet', null],
-  ['customAlgsSheet', null],
-  ['sessionChoiceSheet', null],
-  ['cubeSolutionSheet', null],
-  ['stickerRoundnessSheet', null],
+  ['historyItemSheet', HistoryItemSheet],
+  ['customAlgsSheet', CustomAlgsSheet],
+  ['sessionChoiceSheet', SessionChoiceSheet],
+  ['cubeSolutionSheet', CubeSolutionSheet],
+  ['stickerRoundnessSheet', StickerRoundnessSheet],
 ];
 
 /** Mounted once under either navigator and driven only through the sheet registry. */

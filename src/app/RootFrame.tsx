@@ -5,14 +5,17 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FavoritesContextProvider } from '../library';
 import { useOnboardingStore } from '../onboarding';
 import { SettingsContextProvider } from '../settings/SettingsContext';
 import { Colors } from '../ui';
 import { GlobalSheets } from './GlobalSheets';
+import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import type { MainStackParamList, OnboardingParamList } from './navigation/routes';
 import { createScreenViewLogger } from './navigation/screenViews';
+import { AlertHost, initialSafeAreaMetrics } from './platform';
 import { appServices } from './services';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList & OnboardingParamList>();
@@ -28,22 +31,25 @@ export function RootFrame() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => screenViews.ready(navigationRef.getCurrentRoute())}
       onStateChange={() => screenViews.stateChanged(navigationRef.getCurrentRoute())}
     >
-      {/* The favourites provider goes here, outside the cube settings. */}
-      <SettingsContextProvider>
-        <GestureHandlerRootView
-          style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
-        >
-          <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
-              <GlobalSheets />
-            </BottomSheetModalProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </SettingsContextProvider>
+      <FavoritesContextProvider>
+        <SettingsContextProvider>
+          <GestureHandlerRootView
+            style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
+          >
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+              <BottomSheetModalProvider>
+                {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
+                <GlobalSheets />
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+            <AlertHost />
+          </GestureHandlerRootView>
+        </SettingsContextProvider>
+      </FavoritesContextProvider>
     </NavigationContainer>
   );
 }

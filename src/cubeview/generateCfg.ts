@@ -28,6 +28,18 @@ function stateLiteral(state: string | undefined): string | undefined {
 }
 
 /**
+ * The parameter text without any pair whose value holds "=": such a value was meant to carry
+ * pairs of its own. (The builders drop values holding "&" before the text is joined.)
+ */
+function withoutSmuggledPairs(cubeParams: string): string {
+  const pairs = cubeParams.split('&');
+  const kept = pairs.filter((pair) => pair.indexOf('=') === pair.lastIndexOf('='));
+  if (kept.length === pairs.length) return cubeParams;
+  console.warn('Cube parameter pairs holding a second "=" dropped:', cubeParams);
+  return kept.join('&');
+}
+
+/**
  * The start script of a cube page: builds the cube of `cubeSize` from `cubeParams`, sets the
  * sticker roundness (sizes 2 and 3), restores `restoreState` when given and, with `checker`,
  * checks for a solved cube every 500 ms. The caller appends "true;" when injecting it.
@@ -40,7 +52,7 @@ export function generateCfg(
   stickerRoundness = 0,
 ): string {
   // The parameter text goes in as a double-quoted literal inside the single-quoted script text.
-  const startCall = `AnimCube${cubeSize}(${JSON.stringify(cubeParams)})`;
+  const startCall = `AnimCube${cubeSize}(${JSON.stringify(withoutSmuggledPairs(cubeParams))})`;
   const lines = [
     "const cubeDiv = document.createElement('div');",
     "cubeDiv.className = 'cube';",

@@ -1,2 +1,23 @@
+// What the cube views give the rest of the app.
+export { AlgEditorToggle, type AlgEditorToggleProps } from './AlgEditorToggle';
+export { AlgoText, type AlgoTextProps } from './AlgoText';
+export { CubeAnimation, type CubeAnimationProps } from './CubeAnimation';
+export { executeJavascript, type CubeWebViewRef } from './executeJavascript';
 export { generateCfg } from './generateCfg';
 export { generateColorQuery, type CubeColorRecord } from './generateColorQuery';
+export { LocalWebview, type LocalWebviewProps } from './LocalWebview';
+export { moveParam, paramValue } from './paramValue';
+export { NewCubeAnimation, type NewCubeAnimationProps } from './NewCubeAnimation';
+export { SettingsButton, type SettingsButtonProps } from './SettingsButton';
+export { ColorPickerSheet } from './sheets/ColorPickerSheet';
+export { CubeSettingsSheet } from './sheets/CubeSettingsSheet';
+export { StickerRoundnessSheet } from './sheets/StickerRoundnessSheet';
+export type { ColorKey, ColorPickerSheetData, CubeSettingsSheetData, CustomWebview } from './types';
+export { useWebviewStore } from './useWebviewStore';
+export { CubeSizeSheet } from './virtualcube/CubeSizeSheet';
+export { useVirtualCubeStore, type VirtualCubeData } from './virtualcube/useVirtualCubeStore';
+export { VirtualCubeScreen } from './virtualcube/VirtualCubeScreen';
+export { CubeWebView } from './webview/CubeWebView';
+export type { CubeWebViewHandle, CubeWebViewMessageEvent, CubeWebViewProps } from './webview/types';
+export { usePageAsset, type PageAsset } from './webview/usePageAsset';
+export { localWebviewProps, onlineWebviewProps } from './webview/webviewProps';

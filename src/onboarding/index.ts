@@ -1,1 +1,3 @@
+export { OnboardingHome } from './OnboardingHome';
+export { QUESTIONS, type OnboardingPage } from './questions';
 export { useOnboardingStore } from './useOnboardingStore';

@@ -1,4 +1,5 @@
 import { createPersistedStore, oneOf } from '../storage';
+import { stickerRoundnessLevels } from './stickerRoundness';
 import { defaultUserSettings, hapticStrengths, type HapticStrength, type UserSettings } from './userSettings';
 
 interface UserSettingsOps {
@@ -10,7 +11,11 @@ interface UserSettingsOps {
 export const useUserSettingsStore = createPersistedStore<UserSettings, UserSettingsOps>({
   key: 'user-settings',
   defaults: defaultUserSettings,
-  checks: { vibrationIntensity: oneOf(hapticStrengths) },
+  // Fields with a closed set of values take only those; anything else keeps its default.
+  checks: {
+    vibrationIntensity: oneOf(hapticStrengths),
+    stickerRoundness: oneOf(stickerRoundnessLevels.map((level) => level.value)),
+  },
   operations: (set) => ({
     setVibration: (vibration) => set({ vibration }),
     setVibrationIntensity: (vibrationIntensity) => set({ vibrationIntensity }),

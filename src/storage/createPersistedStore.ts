@@ -38,9 +38,16 @@ function isVersion(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
 
-/** Reads `{ state, version }` text; anything else is logged and treated as absent. */
-function readStoredValue<Data>(key: string): StorageValue<Data> | null {
-  const text = persistStorage.getItem(key);
+/**
+ * Reads `{ state, version }` text; anything else is logged and treated as absent. So is
+ * a text of another version when there is no migration to bring it over.
+ */
+function readStoredValue<Data>(
+  key: string,
+  text: string | null,
+  version: number,
+  canMigrate: boolean,
+): StorageValue<Data> | null {
   if (text === null) return null;
   const parsed = parseStoredText(key, text);
   if (parsed === undefined) return null;
@@ -52,20 +59,25 @@ function readStoredValue<Data>(key: string): StorageValue<Data> | null {
     console.warn(`Stored "${key}" has the wrong shape; starting from defaults`);
     return null;
   }
-  return { state: parsed.state as Data, version: parsed.version ?? 0 };
+  const storedVersion = parsed.version ?? 0;
+  if (storedVersion !== version && !canMigrate) {
+    console.warn(`Stored "${key}" is of version ${storedVersion}, not ${version}; starting from defaults`);
+    return null;
+  }
+  return { state: parsed.state as Data, version: storedVersion };
 }
 
-function pickData<Data extends object>(state: Data, defaults: Data): Data {
-  const data: Record<string, unknown> = {};
-  for (const field of Object.keys(defaults)) data[field] = (state as Record<string, unknown>)[field];
-  return data as Data;
+/** The data fields of a state: everything but its operations, stored fields the defaults lack included. */
+function dataOf<Data extends object>(state: Data): Data {
+  return Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as Data;
 }
 
 /**
  * A global store restored synchronously from `appStorage` when it is created. A text
- * that is not JSON, of the wrong shape or of an older version without a migration
- * leaves the defaults; a field of the wrong kind keeps its own default. A migration
- * that ran is written back at once; otherwise nothing is written until a change.
+ * that is not JSON, of the wrong shape or of another version without a migration
+ * leaves the defaults; a field of the wrong kind keeps its own default, and a stored
+ * field the defaults lack is carried along and written back with the others. A
+ * migration that ran is written back at once; otherwise nothing is written until a change.
  */
 export function createPersistedStore<Data extends object, Ops extends object>(
   options: PersistedStoreOptions<Data, Ops>,
@@ -76,8 +88,9 @@ export function createPersistedStore<Data extends object, Ops extends object>(
   let foundStoredText = false;
   const storage: PersistStorage<Data> = {
     getItem: (name) => {
-      foundStoredText = persistStorage.getItem(name) !== null;
-      return readStoredValue<Data>(name);
+      const text = persistStorage.getItem(name);
+      foundStoredText = text !== null;
+      return readStoredValue<Data>(name, text, version, migrate !== undefined);
     },
     setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
     removeItem: (name) => persistStorage.removeItem(name),
@@ -94,7 +107,7 @@ export function createPersistedStore<Data extends object, Ops extends object>(
         name: key,
         version,
         storage,
-        partialize: (state) => pickData(state, defaults),
+        partialize: (state) => dataOf(state),
         migrate: migrate as ((stored: unknown, storedVersion: number) => Data) | undefined,
         merge: (stored, current) =>
           isPlainRecord(stored)

@@ -27,6 +27,8 @@ interface KeyCase {
   changed: Fields;
   /** A record with one field of the wrong kind (first) and one good field (second). */
   wrongField: [bad: Fields, good: Fields];
+  /** Stored as a bare list, so it has no fields of its own to keep. */
+  bareList?: true;
 }
 
 const zustandText = (version: number) => (fields: Fields) => JSON.stringify({ state: fields, version });
@@ -69,6 +71,32 @@ async function loadCubeSettings(text?: string): Promise<Loaded> {
   };
 }
 
+/** The favourites are read by their provider when it is created. */
+async function loadFavorites(text?: string): Promise<Loaded> {
+  const { appStorage } = require('./appStorage');
+  const { FavoritesContextProvider, useFavoritesContext } = require('../library');
+  appStorage.clearAll();
+  if (text !== undefined) appStorage.set('favoritesList', text);
+  const { result } = await renderHook(() => useFavoritesContext(), { wrapper: FavoritesContextProvider });
+  return {
+    storage: appStorage,
+    read: () => ({ favoritesList: result.current.favoritesList }),
+    change: async () => {
+      await act(async () => result.current.toggleFavorites(favoriteRecord));
+    },
+  };
+}
+
+const favoriteRecord = {
+  _id: '64b1f0009831ebbcae3b3002',
+  title: 'F2L 1',
+  category: 'F2L',
+  picturePath: 'F2L1',
+  subset: 'Free Pairs',
+  algo: ["U R U' R'"],
+  __v: 0,
+};
+
 const { defaultUserSettings } = require('../settings/userSettings');
 const { defaultCubeSettings } = require('../settings/cubeSettings');
 
@@ -110,13 +138,82 @@ const keyCases: KeyCase[] = [
     changed: { onboardingComplete: true },
     wrongField: [{ onboardingComplete: 'yes' }, {}],
   },
+  {
+    key: 'cross_trainer',
+    defaults: { crossDifficulty: 1 },
+    encode: zustandText(1),
+    decode: zustandFields,
+    load: loadStore(
+      'cross_trainer',
+      '../crosstrainer/useCrossTrainerStore',
+      'useCrossTrainerStore',
+      (store: { setCrossDifficulty: (v: number) => void }) => store.setCrossDifficulty(4),
+    ),
+    changed: { crossDifficulty: 4 },
+    wrongField: [{ crossDifficulty: 9 }, {}],
+  },
+  {
+    // A plain JSON list without an envelope; an element that is not a record is its "wrong field".
+    key: 'favoritesList',
+    bareList: true,
+    defaults: { favoritesList: [] },
+    encode: (fields) => JSON.stringify(fields.favoritesList),
+    decode: (text) => ({ favoritesList: JSON.parse(text) }),
+    load: loadFavorites,
+    changed: { favoritesList: [favoriteRecord] },
+    wrongField: [{ favoritesList: [42] }, {}],
+  },
+  {
+    key: 'customAlgs',
+    defaults: { customAlgs: {} },
+    encode: zustandText(0),
+    decode: zustandFields,
+    load: loadStore(
+      'customAlgs',
+      '../library/customAlgs/useCustomAlgsStore',
+      'useCustomAlgsStore',
+      (store: { addCustomCase: (title: string, algo: string) => void }) => store.addCustomCase('OLL 1', "R U R'"),
+    ),
+    changed: { customAlgs: { 'OLL 1': [{ algo: "R U R'", custom: true }] } },
+    wrongField: [{ customAlgs: { 'OLL 1': [{ algo: 7, custom: true }] } }, {}],
+  },
+  {
+    key: 'virtual_cube',
+    defaults: { cubeSize: 3, savedCubeSize: 3, lastCubeFacelets: '' },
+    encode: zustandText(1),
+    decode: zustandFields,
+    load: loadStore(
+      'virtual_cube',
+      '../cubeview/virtualcube/useVirtualCubeStore',
+      'useVirtualCubeStore',
+      (store: { changeLastCubeFacelets: (text: string, size: number) => void }) => store.changeLastCubeFacelets('[[0]]', 2),
+    ),
+    changed: { lastCubeFacelets: '[[0]]', savedCubeSize: 2 },
+    wrongField: [{ cubeSize: 9 }, { lastCubeFacelets: '[[1]]' }],
+  },
+  {
+    key: 'timerState3',
+    defaults: { puzzle: '3x3', session: 'Main', solves: { Main: {} } },
+    encode: zustandText(0),
+    decode: zustandFields,
+    load: loadStore('timerState3', '../timer/useTimerStore', 'useTimerStore', (store: { setPuzzle: (p: string) => void }) =>
+      store.setPuzzle('4x4'),
+    ),
+    changed: { puzzle: '4x4' },
+    wrongField: [
+      { puzzle: 'Megaminx' },
+      { session: '7', solves: { '7': { OLL: [{ time: 8123, scramble: "R U R'", date: 1700000000000 }] }, Main: {} } },
+    ],
+  },
 ];
 
 const notJson = ['{"state": {', 'undefined', ''];
 const wrongShapes = (c: KeyCase) =>
   c.key === 'settings'
     ? ['null', '[]', '"text"', '7']
-    : ['null', '[]', '"text"', '{"state":"abc","version":0}', '{"state":[1],"version":0}', '{"version":"1","state":{}}'];
+    : c.key === 'favoritesList'
+      ? ['null', '{}', '"text"', '7', '{"state":[],"version":0}']
+      : ['null', '[]', '"text"', '{"state":"abc","version":0}', '{"state":[1],"version":0}', '{"version":"1","state":{}}'];
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.mocked(console.warn).mockRestore());
@@ -151,6 +248,34 @@ describe.each(keyCases)('stored "$key"', (keyCase) => {
     const [bad, good] = wrongField;
     const { read } = await load(encode({ ...good, ...bad }));
     expect(read()).toEqual({ ...defaults, ...good });
+  });
+});
+
+describe.each(keyCases.filter((keyCase) => !keyCase.bareList))('stored "$key" of a newer build', (keyCase) => {
+  const { key, defaults, encode, decode, load, changed } = keyCase;
+
+  test('a stored field the defaults lack is restored and kept through the next write', async () => {
+    const { storage, read, change } = await load(encode({ ...defaults, fromANewerBuild: { kept: [1, 2] } }));
+    expect(read()).toEqual({ ...defaults, fromANewerBuild: { kept: [1, 2] } });
+    await change();
+    expect(decode(storage.getString(key)!)).toEqual({ ...defaults, ...changed, fromANewerBuild: { kept: [1, 2] } });
+  });
+});
+
+// Fields whose values come from a closed set: a stored value outside it keeps the
+// field's default, with one warning, and the other fields still come from storage.
+describe.each([
+  ['user-settings', 'stickerRoundness', [99, -1, 0.25, 0.6, '0.2']],
+  ['user-settings', 'vibrationIntensity', ['loud', 'Soft', 3, null]],
+] as const)('stored "%s" with %s out of range', (key, field, badValues) => {
+  const keyCase = keyCases.find((c) => c.key === key)!;
+  const otherGood = { vibration: false };
+
+  test.each(badValues as readonly unknown[])('%j falls back to the default', async (bad) => {
+    const { read } = await keyCase.load(keyCase.encode({ ...otherGood, [field]: bad }));
+    expect(read()).toEqual({ ...keyCase.defaults, ...otherGood });
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith(`Stored "${key}" has a bad "${field}"; keeping its default`);
   });
 });
 
@@ -201,17 +326,28 @@ describe('storage convention', () => {
     expect(read()).toEqual({ vibration: false, vibrationIntensity: 'heavy', stickerRoundness: 0.2 });
   });
 
-  test('a store without a migration ignores a text of another version', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { read } = await keyCases[0].load(zustandText(3)({ vibration: false }));
+  test('a store without a migration ignores a text of another version with one warning, no error', async () => {
+    const error = jest.spyOn(console, 'error');
+    const text = zustandText(3)({ vibration: false });
+    const { storage, read, change } = await keyCases[0].load(text);
     expect(read()).toEqual(defaultUserSettings);
-    jest.mocked(console.error).mockRestore();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('Stored "user-settings" is of version 3, not 0; starting from defaults');
+    expect(error).not.toHaveBeenCalled();
+    expect(storage.getString('user-settings')).toBe(text);
+    await change();
+    expect(JSON.parse(storage.getString('user-settings')!)).toEqual({
+      state: { ...defaultUserSettings, vibration: false },
+      version: 0,
+    });
+    error.mockRestore();
   });
 
-  test('unknown stored fields are carried along but never replace an operation', async () => {
-    const { read, change } = await keyCases[0].load(zustandText(0)({ extra: 'kept', setVibration: 'not a function' }));
+  test('a stored field named like an operation never replaces it, nor is it written back', async () => {
+    const { storage, read, change } = await keyCases[0].load(zustandText(0)({ extra: 'kept', setVibration: 'not a function' }));
     expect(read()).toEqual({ ...defaultUserSettings, extra: 'kept' });
-    await expect(change()).resolves.toBeUndefined();
+    await change();
+    expect(JSON.parse(storage.getString('user-settings')!).state).toEqual({ ...defaultUserSettings, vibration: false, extra: 'kept' });
   });
 });
 

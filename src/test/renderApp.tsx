@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from '../app/App';
 import { navigationRef } from '../app/RootFrame';
+import { FavoritesContextProvider } from '../library';
 import { useOnboardingStore } from '../onboarding';
 import { SettingsContextProvider } from '../settings/SettingsContext';
 import { appStorage } from '../storage';
@@ -34,11 +35,13 @@ export async function renderApp({ onboarded = true } = {}) {
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <NavigationContainer>
-      <SettingsContextProvider>
-        <SafeAreaProvider>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-        </SafeAreaProvider>
-      </SettingsContextProvider>
+      <FavoritesContextProvider>
+        <SettingsContextProvider>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </SettingsContextProvider>
+      </FavoritesContextProvider>
     </NavigationContainer>
   );
 }

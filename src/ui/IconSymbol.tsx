@@ -11,6 +11,9 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { isIconFamily, resolveGlyph, type IconFamily } from './glyphs';
+
+export type { IconFamily } from './glyphs';
 
 export const iconFamilies = {
   material: MaterialIcons,
@@ -20,15 +23,7 @@ export const iconFamilies = {
   'font-awesome5': FontAwesome5,
   feather: Feather,
   'font-awesome': FontAwesome,
-} as const;
-
-export type IconFamily = keyof typeof iconFamilies;
-
-// Names the app uses that the current fonts call otherwise.
-const glyphAliases: Partial<Record<IconFamily, Record<string, string>>> = {
-  iocions: { 'chevron-right': 'chevron-forward' },
-  'ant-design': { 'chevron-right': 'right' },
-};
+} as const satisfies Record<IconFamily, unknown>;
 
 export interface IconSymbolProps {
   name?: string;
@@ -42,8 +37,8 @@ type GlyphComponent = ComponentType<{ name: string; size: number; color: string;
 
 /** One glyph of one of the seven icon families; an unknown family draws nothing. */
 export function IconSymbol({ name, size = 24, color = Colors.icon, style, type = 'iocions' }: IconSymbolProps) {
-  if (!Object.hasOwn(iconFamilies, type)) return null;
-  const Glyph = iconFamilies[type] as unknown as GlyphComponent;
-  const glyph = name || 'chevron-right';
-  return <Glyph name={glyphAliases[type]?.[glyph] ?? glyph} size={size} color={color} style={style} />;
+  if (!isIconFamily(type)) return null;
+  const { family, glyph } = resolveGlyph(type, name);
+  const Glyph = iconFamilies[family] as unknown as GlyphComponent;
+  return <Glyph name={glyph} size={size} color={color} style={style} />;
 }

@@ -15,6 +15,8 @@ export interface TouchableButtonTooltipProps {
   disabledColor?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The control's name where its label is an icon. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -29,6 +31,7 @@ export function TouchableButtonTooltip({
   disabledColor = appTheme.buttonDisabledColor,
   style,
   children,
+  accessibilityLabel,
 }: TouchableButtonTooltipProps) {
   let label: ReactNode = null;
   if (typeof text === 'string' || typeof text === 'number') {
@@ -41,6 +44,7 @@ export function TouchableButtonTooltip({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       style={[styles.button, { backgroundColor: disabled ? disabledColor : activeColor }, style]}
     >

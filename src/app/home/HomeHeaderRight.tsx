@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderFavoritesButton } from '../../library';
 import { moderateScale } from '../../ui';
 import { HeaderSettingsButton } from './HeaderSettingsButton';
 
-/** The right side of the Home header; the favourites star joins left of the cog when it is built. */
+/** The right side of the Home header: the favourites star, then the cog. */
 export function HomeHeaderRight() {
   return (
     <View style={styles.row}>
+      <HeaderFavoritesButton />
       <HeaderSettingsButton />
     </View>
   );

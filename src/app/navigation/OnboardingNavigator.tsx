@@ -1,12 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EmptyScreen } from './EmptyScreen';
+import { OnboardingHome } from '../../onboarding/OnboardingHome';
 import type { OnboardingParamList } from './routes';
 
 const Stack = createStackNavigator<OnboardingParamList>();
-
-// The first-run pages are not in the app yet; the route stands with an empty body.
-const OnboardingHome = EmptyScreen;
 
 export function OnboardingNavigator() {
   return (

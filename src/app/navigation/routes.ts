@@ -1,3 +1,5 @@
+import type { Lesson as LessonData } from '../../library/lessons';
+
 /** The routes of the main stack and the parameters each takes. */
 export type MainStackParamList = {
   Home: undefined;
@@ -5,7 +7,7 @@ export type MainStackParamList = {
   Timer: Record<string, unknown> | undefined;
   'Choose Category': Record<string, unknown> | undefined;
   'Beginners Lessons': Record<string, unknown> | undefined;
-  Lesson: { name: string } & Record<string, unknown>;
+  Lesson: { name: string; data: LessonData };
   Favorites: Record<string, unknown> | undefined;
   Category: { name: string; category: string };
   ZBLL: Record<string, unknown> | undefined;

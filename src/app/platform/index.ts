@@ -1,9 +1,13 @@
+export { AlertHost, setUpAlerts } from './alerts';
+export { addBackKeyListener } from './backKey';
+export { showAlert } from './alert';
+export type { AlertButton, ShowAlert } from './alert.types';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
 export { hapticImpact, hapticSelection } from './haptics';
 export { openLink } from './links';
-export { setUpLottie } from './lottie';
 export { composeMail } from './mail';
 export type { Mail } from './mail.types';
 export { storeReview } from './review';
+export { initialSafeAreaMetrics } from './safeArea';
 export { requestTrackingPermission } from './tracking';
 export type { TrackingPermission } from './tracking.types';

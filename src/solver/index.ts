@@ -1,0 +1,11 @@
+export { CubeColors, CubeColorsEnum, defaultColors, translateColor, type CubeColor } from './colors';
+export { getInitialCubeState, type CubeState, type FaceName } from './cubeState';
+export { cubeStateTranslator, translateColorToSide } from './cubeStateTranslator';
+export { CubeSolverNew } from './CubeSolverNew';
+export { generateCubeConfig } from './generateCubeConfig';
+export { generateFacelets, getFaceAndSquareIndex } from './generateFacelets';
+export { handlePreviewChange } from './handlePreviewChange';
+export { animationTypeByIndex, webviewAnimationTypeByIndex } from './pageTurns';
+export type { CubeSolutionData } from './solutionData';
+export { solveCube, type SolverResult } from './solveCube';
+export { CubeSolutionSheet } from './CubeSolutionSheet';

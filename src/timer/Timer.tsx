@@ -1,0 +1,81 @@
+import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSettingsContext } from '../settings';
+import { HapticTouchableOpacity, IconSymbol, Loading, moderateScale, pressFeedback, scale } from '../ui';
+import { formatTime } from './formats';
+import { getPuzzleSize } from './puzzle';
+import { RefreshButton } from './RefreshButton';
+import { ScrambleCube } from './ScrambleCube';
+import { TimerStats } from './TimerStats';
+import { useSolveTimer } from './useSolveTimer';
+
+/** The "Timer" screen: a scramble with its cube, a touch area that starts and stops a solve, the statistics. */
+export function Timer() {
+  const timer = useSolveTimer();
+  const { settings } = useSettingsContext();
+  const { height } = useWindowDimensions();
+  const { isRunning, shownTime, scramble } = timer;
+
+  if (scramble === null) return <Loading />;
+  const hasResult = !isRunning && shownTime !== null && shownTime > 0;
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="timer-screen">
+      <View style={{ height: height * 0.3 }}>
+        <ScrambleCube
+          cubeSize={getPuzzleSize(timer.puzzle)}
+          scramble={scramble}
+          animationKey={timer.scrambleKey}
+          colors={settings}
+        />
+        <RefreshButton onPress={timer.refresh} />
+      </View>
+      <Pressable
+        style={styles.touchArea}
+        accessibilityRole="button"
+        accessibilityLabel={isRunning ? 'Stop the solve' : 'Start a solve'}
+        testID="timer-touch-area"
+        onPressIn={() => timer.onTouchDown(pressFeedback)}
+        onPressOut={timer.onTouchUp}
+        onPress={timer.onPress}
+      >
+        {!isRunning && (
+          <Text style={styles.scramble} testID="timer-scramble">
+            {scramble}
+          </Text>
+        )}
+        <View style={styles.middle}>
+          <Text
+            style={[styles.time, { color: timer.timeColour, fontSize: scale(isRunning ? 54 : 46) }]}
+            testID="timer-time"
+          >
+            {shownTime !== null && shownTime > 0 ? formatTime(shownTime) : '0.000'}
+          </Text>
+          {hasResult && (
+            <View style={styles.buttons}>
+              {timer.plusTwoAllowed && (
+                <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={timer.plusTwo}>
+                  <IconSymbol name="exposure-plus-2" type="material" size={scale(30)} />
+                </HapticTouchableOpacity>
+              )}
+              <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={timer.remove}>
+                <IconSymbol name="delete" type="material" size={scale(30)} />
+              </HapticTouchableOpacity>
+            </View>
+          )}
+        </View>
+      </Pressable>
+      {!isRunning && <TimerStats />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  touchArea: { flex: 1, paddingHorizontal: moderateScale(16) },
+  scramble: { textAlign: 'center', fontSize: moderateScale(16), marginTop: moderateScale(8) },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  time: { fontFamily: 'monospace' },
+  buttons: { flexDirection: 'row', gap: moderateScale(24), marginTop: moderateScale(8) },
+});

@@ -1,0 +1,69 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTheme, moderateScale } from '../ui';
+import { calculateAO } from './averages';
+import { formatTime } from './formats';
+import { singles } from './history';
+import { currentList } from './types';
+import { useTimerStore } from './useTimerStore';
+
+const AVERAGES = [5, 12, 50, 100];
+
+/** The statistics of the current list; computed only when the store changes, never per tick. */
+export const TimerStats = memo(function TimerStats() {
+  const puzzle = useTimerStore((state) => state.puzzle);
+  const session = useTimerStore((state) => state.session);
+  const solves = useTimerStore((state) => state.solves);
+
+  const { left, right } = useMemo(() => {
+    const { best, count } = singles(currentList(solves, session, puzzle));
+    return {
+      left: [
+        ['Best:', best === null ? '--' : formatTime(best)],
+        ['Solves:', String(count)],
+        ['Session:', session],
+        ['Scrambler:', puzzle],
+      ],
+      right: AVERAGES.map((n) => {
+        const average = calculateAO(solves, session, puzzle, n);
+        return [`AO${n}:`, average > 0 ? formatTime(average) : '--'];
+      }),
+    };
+  }, [solves, session, puzzle]);
+
+  return (
+    <View style={styles.row} testID="timer-stats">
+      <Group rows={left} />
+      <Group rows={right} alignLabels="right" />
+    </View>
+  );
+});
+
+function Group({ rows, alignLabels = 'left' }: { rows: string[][]; alignLabels?: 'left' | 'right' }) {
+  return (
+    <View style={styles.group}>
+      <View>
+        {rows.map(([label]) => (
+          <Text key={label} style={[styles.label, { textAlign: alignLabels }]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <View>
+        {rows.map(([label, value]) => (
+          <Text key={label} style={styles.value} accessibilityLabel={`${label} ${value}`}>
+            {` ${value}`}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: moderateScale(10) },
+  group: { flexDirection: 'row' },
+  label: { fontSize: moderateScale(15), fontWeight: 'bold', color: appTheme.titleColor },
+  value: { fontSize: moderateScale(15), color: appTheme.titleColor },
+});

@@ -1,0 +1,92 @@
+import { calculateAO, calculateHistoryAO, calculateMO, trimmedAverages } from './averages';
+import type { SolveRecord, Solves } from './types';
+
+const listOf = (times: number[]): SolveRecord[] => times.map((time, i) => ({ time, scramble: 'R U', date: i + 1 }));
+const store = (times: number[] | null): Solves => ({ Main: times ? { '3x3': listOf(times) } : {} });
+const ao = (times: number[] | null, n: number) => calculateAO(store(times), 'Main', '3x3', n);
+const history = (times: number[] | null, n: number) => calculateHistoryAO(store(times), 'Main', '3x3', n);
+const mo = (times: number[] | null, n: number) => calculateMO(store(times), 'Main', '3x3', n);
+
+/** The trimmed average computed the plain way: sort the window, drop k each end, floor the mean. */
+function byHand(window: number[]): number {
+  const k = Math.ceil(window.length * 0.05);
+  const kept = [...window].sort((a, b) => a - b).slice(k, window.length - k);
+  return Math.floor(kept.reduce((a, b) => a + b, 0) / kept.length);
+}
+
+describe('trimmed averages', () => {
+  test('AO5 of 1, 2, 3, 4 and 9 s drops the 1 s and the 9 s: 3 s', () => {
+    expect(ao([1000, 2000, 3000, 4000, 9000], 5)).toBe(3000);
+  });
+
+  test('AO5 takes the last five solves only', () => {
+    expect(ao([60000, 1000, 2000, 3000, 4000, 9000], 5)).toBe(3000);
+  });
+
+  test('AO12 drops one at each end, and rounds down', () => {
+    const times = [500, 1000, 1001, 1001, 1001, 1001, 1001, 1001, 1001, 1001, 1002, 99999];
+    // ten times left: 1000 + 8 * 1001 + 1002 = 10010, exactly 1001
+    expect(ao(times, 12)).toBe(1001);
+    expect(ao([...times.slice(0, 11), 1003], 12)).toBe(Math.floor((1001 * 8 + 1002 + 1001) / 10));
+  });
+
+  test('AO50 drops three at each end, not two', () => {
+    // 3 fast outliers and 3 slow ones; with only two dropped the average would move.
+    const times = [1, 1, 1, ...Array(44).fill(10000), 99999, 99999, 99999];
+    expect(ao(times, 50)).toBe(10000);
+  });
+
+  test('AO100 drops five at each end', () => {
+    const times = [...Array(5).fill(1), ...Array(90).fill(7000), ...Array(5).fill(500000)];
+    expect(ao(times, 100)).toBe(7000);
+  });
+
+  test.each([
+    ['a missing list', null],
+    ['n - 1 solves', [1000, 2000, 3000, 4000]],
+  ])('with %s: AO 0, history and mean nothing', (_, times) => {
+    expect(ao(times, 5)).toBe(0);
+    expect(history(times, 5)).toBeNull();
+    expect(mo(times, 5)).toBeNull();
+  });
+
+  test('a missing session entry gives nothing either', () => {
+    expect(calculateAO({ Main: {} }, 'Other', '3x3', 5)).toBe(0);
+    expect(calculateHistoryAO({ Main: {} }, 'Other', '3x3', 5)).toBeNull();
+  });
+
+  test('exactly n solves: one window, best = worst = current', () => {
+    const times = [1200, 3400, 900, 5000, 2100];
+    expect(history(times, 5)).toEqual({ best: ao(times, 5), worst: ao(times, 5) });
+    expect(mo(times.slice(0, 3), 3)).toEqual({ best: 1833, worst: 1833, current: 1833 });
+  });
+
+  test('calculateHistoryAO: the lowest and highest over every window', () => {
+    // windows of five: [5,1,2,3,4] -> 3, [1,2,3,4,20] -> 3, [2,3,4,20,30] -> 9, [3,4,20,30,1] -> 9, [4,20,30,1,1] -> 8
+    const times = [5, 1, 2, 3, 4, 20, 30, 1, 1].map((s) => s * 1000);
+    expect(history(times, 5)).toEqual({ best: 3000, worst: 9000 });
+  });
+
+  test('the sliding window gives what sorting every window gives', () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const times = Array.from({ length: 400 }, () => 5000 + Math.floor(random() * 20000));
+    // Repeated values exercise removal from runs of equal times.
+    times.push(...Array(30).fill(9000));
+    for (const n of [5, 12, 50, 100]) {
+      const expected = Array.from({ length: times.length - n + 1 }, (_, i) => byHand(times.slice(i, i + n)));
+      expect(trimmedAverages(times, n)).toEqual(expected);
+    }
+  });
+});
+
+describe('means of three', () => {
+  test('1.000, 1.000 and 1.001 s: 1.000 s, rounded down', () => {
+    expect(mo([1000, 1000, 1001], 3)?.current).toBe(1000);
+  });
+
+  test('best, worst and the last window', () => {
+    // windows: 2000, 3000, 6000, 5000
+    expect(mo([1000, 2000, 3000, 4000, 11000, 0], 3)).toEqual({ best: 2000, worst: 6000, current: 5000 });
+  });
+});

@@ -1,0 +1,65 @@
+import { calculateAO, calculateHistoryAO, calculateMO } from './averages';
+import { formatTime } from './formats';
+import { currentList, type PuzzleKind, type SolveRecord, type Solves } from './types';
+import type { TimerSortOrder } from './useTimerSorting';
+
+const byOrder: Record<TimerSortOrder, (a: SolveRecord, b: SolveRecord) => number> = {
+  'sort-calendar-ascending': (a, b) => a.date - b.date,
+  'sort-calendar-descending': (a, b) => b.date - a.date,
+  'sort-clock-ascending-outline': (a, b) => a.time - b.time,
+  'sort-clock-descending-outline': (a, b) => b.time - a.time,
+};
+
+/** A sorted copy of the list (equal keys keep their stored order); the list itself is left alone. */
+export function sortedSolves(list: readonly SolveRecord[] | undefined, order: TimerSortOrder): SolveRecord[] {
+  return list ? [...list].sort(byOrder[order]) : [];
+}
+
+export interface TableRow {
+  label: string;
+  best: string;
+  worst: string;
+  current: string;
+}
+
+const NONE = '--';
+
+/** The statistics table: best, worst and current of each average, then the single times and the count. */
+export function historyTableRows(solves: Solves, session: string, puzzle: PuzzleKind): TableRow[] {
+  const rows: TableRow[] = [];
+  const mo = calculateMO(solves, session, puzzle, 3);
+  rows.push(
+    mo
+      ? { label: 'MO3', best: formatTime(mo.best), worst: formatTime(mo.worst), current: formatTime(mo.current) }
+      : { label: 'MO3', best: NONE, worst: NONE, current: NONE },
+  );
+  for (const n of [5, 12, 50, 100]) {
+    const history = calculateHistoryAO(solves, session, puzzle, n);
+    rows.push(
+      history
+        ? {
+            label: `AO${n}`,
+            best: formatTime(history.best),
+            worst: formatTime(history.worst),
+            current: formatTime(calculateAO(solves, session, puzzle, n)),
+          }
+        : { label: `AO${n}`, best: NONE, worst: NONE, current: NONE },
+    );
+  }
+  const { best, worst, count } = singles(currentList(solves, session, puzzle));
+  rows.push({ label: 'Best', best: NONE, worst: NONE, current: best === null ? NONE : formatTime(best) });
+  rows.push({ label: 'Worst', best: NONE, worst: NONE, current: worst === null ? NONE : formatTime(worst) });
+  rows.push({ label: 'Count', best: NONE, worst: NONE, current: String(count) });
+  return rows;
+}
+
+/** The fastest and slowest single time of a list and its length. */
+export function singles(list: readonly SolveRecord[] | undefined) {
+  let best: number | null = null;
+  let worst: number | null = null;
+  for (const { time } of list ?? []) {
+    if (best === null || time < best) best = time;
+    if (worst === null || time > worst) worst = time;
+  }
+  return { best, worst, count: list?.length ?? 0 };
+}

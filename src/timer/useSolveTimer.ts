@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appServices } from '../app/services';
+import { useWebviewStore } from '../cubeview';
+import { newScramble } from './puzzle';
+import { currentList, type PuzzleKind, type SolveRecord } from './types';
+import { useTimerStore } from './useTimerStore';
+
+export const TICK_MS = 10;
+
+export type TimeColour = 'black' | 'red';
+
+interface Seen {
+  puzzle: PuzzleKind;
+  session: string;
+  list: SolveRecord[] | undefined;
+}
+
+/**
+ * The timer screen's state: a press starts and stops a solve, the time on show follows a 10 ms
+ * tick and a stop records the last tick's value. +2 and delete act on the solve just recorded,
+ * and only while the current list is still the one this screen left behind.
+ */
+export function useSolveTimer() {
+  const puzzle = useTimerStore((state) => state.puzzle);
+  const session = useTimerStore((state) => state.session);
+  const list = useTimerStore((state) => currentList(state.solves, state.session, state.puzzle));
+  const incrementWebViewKey = useWebviewStore((state) => state.incrementWebViewKey);
+
+  const [isRunning, setIsRunning] = useState(false);
+  const [shownTime, setShownTime] = useState<number | null>(null);
+  const [plusTwoAllowed, setPlusTwoAllowed] = useState(true);
+  const [timeColour, setTimeColour] = useState<TimeColour>('black');
+  const [scramble, setScramble] = useState<string | null>(null);
+  const [scrambleKey, setScrambleKey] = useState(0);
+  const [refreshToggle, setRefreshToggle] = useState(false);
+
+  // Mirrors for handlers that run between renders (ticks, presses in one event).
+  const running = useRef(false);
+  const shown = useRef<number | null>(null);
+  const shownScramble = useRef<string | null>(null);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const seen = useRef<Seen>({ puzzle, session, list });
+
+  const show = (time: number | null) => {
+    shown.current = time;
+    setShownTime(time);
+  };
+  const stopTicking = () => {
+    if (ticker.current !== null) clearInterval(ticker.current);
+    ticker.current = null;
+  };
+  /** Takes note of the list as this screen's own change left it. */
+  const noteOwnChange = () => {
+    const state = useTimerStore.getState();
+    seen.current = { puzzle: state.puzzle, session: state.session, list: currentList(state.solves, state.session, state.puzzle) };
+  };
+
+  // A new scramble at the first show and for every recorded solve, kind change or refresh. It is
+  // made after the screen has drawn, so the loading view stands until the first one exists.
+  useEffect(() => {
+    const text = newScramble(puzzle);
+    shownScramble.current = text;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the generator is an outside source
+    setScramble(text);
+    const reload = setTimeout(incrementWebViewKey, 0);
+    return () => clearTimeout(reload);
+  }, [puzzle, scrambleKey, refreshToggle, incrementWebViewKey]);
+
+  // The first show is a stop with nothing on show: it only reloads the cube views.
+  useEffect(() => {
+    incrementWebViewKey();
+    return stopTicking;
+  }, [incrementWebViewKey]);
+
+  const start = () => {
+    show(0);
+    setPlusTwoAllowed(true);
+    const startedAt = Date.now();
+    stopTicking();
+    ticker.current = setInterval(() => show(Date.now() - startedAt), TICK_MS);
+    running.current = true;
+    setIsRunning(true);
+  };
+
+  const stop = () => {
+    stopTicking();
+    running.current = false;
+    setIsRunning(false);
+    const time = shown.current;
+    if (time === 0) return; // stopped before the first tick
+    if (time === null) {
+      incrementWebViewKey();
+      return;
+    }
+    const state = useTimerStore.getState();
+    const solve: SolveRecord = { time, scramble: shownScramble.current ?? '', date: Date.now() };
+    state.addSolve(solve, state.session, state.puzzle);
+    noteOwnChange();
+    setScrambleKey((key) => key + 1);
+    incrementWebViewKey();
+    void appServices.analytics().logEvent('timer_solve', { puzzle: state.puzzle, time: String(Math.round(time / 1000)) });
+  };
+
+  /** Ends a running solve without a record, or clears the result on show. */
+  const drop = useCallback(() => {
+    const wasRunning = running.current;
+    show(null);
+    if (wasRunning) {
+      stopTicking();
+      running.current = false;
+      setIsRunning(false);
+      incrementWebViewKey();
+    }
+  }, [incrementWebViewKey]);
+
+  // A change of kind, session or list that this screen did not make (one made in a sheet).
+  useEffect(() => {
+    const before = seen.current;
+    if (before.puzzle === puzzle && before.session === session && before.list === list) return;
+    seen.current = { puzzle, session, list };
+    drop();
+  }, [puzzle, session, list, drop]);
+
+  const onTouchDown = (feedback: () => void) => {
+    feedback();
+    if (!running.current) setTimeColour('red');
+  };
+  const onTouchUp = () => setTimeColour('black');
+  const onPress = () => (running.current ? stop() : start());
+
+  const plusTwo = () => {
+    if (shown.current === null || shown.current <= 0) return;
+    show(shown.current + 2000);
+    const state = useTimerStore.getState();
+    state.plusTwoLatest(state.session, state.puzzle);
+    noteOwnChange();
+    setPlusTwoAllowed(false);
+  };
+
+  const remove = () => {
+    const state = useTimerStore.getState();
+    state.removeLatestSolve(state.session, state.puzzle);
+    noteOwnChange();
+    show(null);
+  };
+
+  const refresh = () => setRefreshToggle((value) => !value);
+
+  return {
+    puzzle,
+    isRunning,
+    shownTime,
+    plusTwoAllowed,
+    timeColour,
+    scramble,
+    scrambleKey,
+    onTouchDown,
+    onTouchUp,
+    onPress,
+    plusTwo,
+    remove,
+    refresh,
+  };
+}
