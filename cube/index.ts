@@ -120,7 +120,18 @@ export type { Cubies } from './cubies';
 //   never two of one axis that could cancel. Never the solved cube. Unknown types throw RangeError.
 // drawScrambleState(type, random) / scrambleFor(cubies) / draw2x2Index(random): the state drawn
 //   behind a scramble and the text for a state, for tools and checks.
-export { SCRAMBLE_TYPES, createScrambleGenerator, draw2x2Index, drawScrambleState, scrambleFor } from './scramble';
+// prepareScrambleStep(type): one step (a few ms, also without a JIT) of building the tables that
+//   scrambles of `type` need; true once they are complete. Run in idle time, it spares get() the
+//   build (the 3x3 kinds' tables take about 2 s without a JIT). The 3x3 kinds use the scrambler's
+//   own copy of min2phase.js whose build goes in steps (min2phaseStepped.ts); answers as the package's.
+export {
+  SCRAMBLE_TYPES,
+  createScrambleGenerator,
+  draw2x2Index,
+  drawScrambleState,
+  prepareScrambleStep,
+  scrambleFor,
+} from './scramble';
 export type { Scramble, ScrambleGenerator, ScrambleType, StateScrambleType } from './scramble';
 export { searchSolve2x2Index } from './solve2';
 

@@ -12,8 +12,9 @@ import { cubiesOfMoves, writeCubies, type Cubies } from './cubies';
 import { netOrder } from './letters';
 import { formatMoves, invertMoves, parseMoves } from './moves';
 import { randomCubies, type PieceFreedom, type RandomSource } from './random';
-import { solveFaceletString } from './solve3';
-import { STATES_2X2, searchSolve2x2Index } from './solve2';
+import { steppedMin2phase, type SteppedSearch } from './min2phaseStepped';
+import { MAX_3X3_MOVES } from './solve3';
+import { STATES_2X2, prepare2x2MoveTablesStep, searchSolve2x2Index } from './solve2';
 
 export type ScrambleType = '222' | '333' | '444' | 'oll' | 'pll' | 'zbll';
 export const SCRAMBLE_TYPES: readonly ScrambleType[] = ['222', '333', '444', 'oll', 'pll', 'zbll'];
@@ -80,9 +81,27 @@ export function drawScrambleState(type: StateScrambleType, random: RandomSource)
   return c;
 }
 
+let search: SteppedSearch | null = null;
+
 /** A scramble that takes a solved 3x3 to the given arrangement. */
 export function scrambleFor(c: Cubies): string {
-  return inverseText(solveFaceletString(faceletsOf(c)));
+  // The scrambler's own copy of the two-phase solver, whose tables can be built step by step.
+  steppedMin2phase.initFull();
+  search ??= new steppedMin2phase.Search();
+  const answer = search.solution(faceletsOf(c), MAX_3X3_MOVES);
+  if (answer.startsWith('Error')) throw new Error(`3x3 search failed: ${answer}`);
+  return inverseText(formatMoves(parseMoves(answer).moves));
+}
+
+/**
+ * One step, a few milliseconds even without a JIT, of building the tables that scrambles of
+ * `type` need; true once they are complete (at once for "444", which needs none). An app runs
+ * steps in idle time so that `get()` never has to build them.
+ */
+export function prepareScrambleStep(type: ScrambleType): boolean {
+  if (type === '222') return prepare2x2MoveTablesStep();
+  if (type === '444') return true;
+  return steppedMin2phase.initStep();
 }
 
 /** The random 2x2 state behind a scramble: an index 1 .. 3,674,159 (0 is solved), uniform. */

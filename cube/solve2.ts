@@ -93,8 +93,7 @@ function coordinateDistances(move: Uint16Array, size: number): Uint8Array {
   return dist;
 }
 
-function getMoveTables(): MoveTables {
-  if (moveTables) return moveTables;
+function* buildMoveTables(): Generator<void, MoveTables> {
   const base = baseMoves();
   const permMove = new Uint16Array(PERMS_2X2 * 9);
   const twistMove = new Uint16Array(TWISTS_2X2 * 9);
@@ -108,6 +107,7 @@ function getMoveTables(): MoveTables {
         permMove[p * 9 + axis * 3 + q] = rankPerm(cur.cp);
       }
     }
+    if (p % 256 === 255) yield;
   }
   for (let t = 0; t < TWISTS_2X2; t++) {
     unrankTwist(t, c);
@@ -118,14 +118,34 @@ function getMoveTables(): MoveTables {
         twistMove[t * 9 + axis * 3 + q] = rankTwist(cur.co);
       }
     }
+    if (t % 256 === 255) yield;
   }
-  moveTables = {
-    permMove,
-    twistMove,
-    permDist: coordinateDistances(permMove, PERMS_2X2),
-    twistDist: coordinateDistances(twistMove, TWISTS_2X2),
-  };
-  return moveTables;
+  yield;
+  const permDist = coordinateDistances(permMove, PERMS_2X2);
+  yield;
+  return { permMove, twistMove, permDist, twistDist: coordinateDistances(twistMove, TWISTS_2X2) };
+}
+
+let moveTableSteps: Generator<void, MoveTables> | null = null;
+
+/**
+ * One step (a few milliseconds) of building the small tables that the scrambler's 2x2 search
+ * uses; true once they are built. Lets an app build them in idle time.
+ */
+export function prepare2x2MoveTablesStep(): boolean {
+  if (moveTables) return true;
+  moveTableSteps ??= buildMoveTables();
+  const next = moveTableSteps.next();
+  if (next.done) {
+    moveTables = next.value;
+    moveTableSteps = null;
+  }
+  return moveTables !== null;
+}
+
+function getMoveTables(): MoveTables {
+  while (!prepare2x2MoveTablesStep());
+  return moveTables!;
 }
 
 /**

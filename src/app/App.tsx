@@ -2,12 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { onBackPress } from './onBackPress';
-import { addBackKeyListener, setUpAlerts, setUpLottie } from './platform';
+import { addBackKeyListener, setUpAlerts } from './platform';
 import { RootFrame } from './RootFrame';
 import { prepareApp } from './startup/prepareApp';
+import { startScrambleWarmUp, useTimerStore } from '../timer';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
-setUpLottie();
 setUpAlerts();
 
 /** Keeps the splash up while the start-up jobs run, then draws the root frame. */
@@ -18,6 +18,8 @@ export default function App() {
     prepareApp().then(() => {
       setReady(true);
       SplashScreen.hideAsync().catch(() => {});
+      // The timer's scramble tables, built in idle time so its first scramble comes at once.
+      startScrambleWarmUp(useTimerStore.getState().puzzle);
     });
   }, []);
 

@@ -5,6 +5,7 @@ import { renderApp } from '../test/renderApp';
 import { services } from '../test/afterEnv';
 import { fireLoad, fireMessage, liveWebViews } from '../test/webviewMock';
 import { useWebviewStore } from '../cubeview';
+import { useBottomSheetsStore } from '../ui';
 import { crossScrambleLists } from './crossScrambleLists';
 import { scrambleMoveTable } from './scrambleMoveTable';
 import { solvedNotice } from './crossTrainerMessages';
@@ -96,6 +97,15 @@ describe('the cross trainer', () => {
     await act(async () => fireEvent.press(screen.getByText('5 moves')));
     expect(shownScramble()).toBe(same);
     expect(key()).toBe(keyBefore + 2);
+  });
+
+  test('the settings icon opens the cube settings without the speed', async () => {
+    await openTrainer();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cube settings' })));
+    expect(useBottomSheetsStore.getState().sheets.cubeSettingsSheet).toMatchObject({
+      isVisible: true,
+      data: { hideSpeed: true, hideColors: false },
+    });
   });
 
   test('two solved notices give two alerts, and each button acts once', async () => {

@@ -3,7 +3,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { setupMovesOf } from '../../cube';
 import { appServices } from '../app/services';
-import { LocalWebview, useWebviewStore, type CubeWebViewMessageEvent } from '../cubeview';
+import { LocalWebview, SettingsButton, useWebviewStore, type CubeWebViewMessageEvent } from '../cubeview';
 import { useSettingsContext } from '../settings/SettingsContext';
 import { BottomSheets, useBottomSheetsStore } from '../ui';
 import { BottomPart } from './BottomPart';
@@ -53,6 +53,7 @@ export function CrossTrainer() {
 
   return (
     <View style={styles.screen} testID="cross-trainer">
+      <SettingsButton hideSpeed />
       <View style={styles.cube}>
         <LocalWebview
           key={webViewKey}

@@ -52,7 +52,7 @@ export function HistoryItemSheet() {
       onDismiss={handleClose}
       handleComponent={() => <HandleComponent title="" onClose={handleClose} />}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={styles.content} testID="history-item-sheet">
         {item && (
           <>
             <View style={styles.row}>

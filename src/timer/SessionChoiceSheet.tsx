@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import {
   HapticTouchableOpacity,
   IconSymbol,
   moderateScale,
+  SheetTextInput,
   TouchableButtonTooltip,
   useBottomSheetProps,
   useGlobalSheet,
@@ -72,7 +73,10 @@ export function SessionChoiceSheet() {
       onDismiss={handleClose}
       handleComponent={() => <HandleComponent title="Scrambler" onClose={handleClose} />}
     >
-      <BottomSheetScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + moderateScale(10) }]}>
+      <BottomSheetScrollView
+        testID="session-choice-sheet"
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + moderateScale(10) }]}
+      >
         <View style={styles.kinds}>
           {puzzleKinds.map((kind) => (
             <View key={kind} style={styles.kind}>
@@ -139,7 +143,7 @@ export function SessionChoiceSheet() {
         </View>
         {adding && (
           <View>
-            <BottomSheetTextInput
+            <SheetTextInput
               style={styles.input}
               value={name}
               onChangeText={setName}

@@ -6,7 +6,7 @@ export { SessionChoiceSheet } from './SessionChoiceSheet';
 export { Timer } from './Timer';
 export { TimerHeader } from './TimerHeader';
 export { TimerHistory, type HistoryItemSheetData } from './TimerHistory';
-export { getPuzzleSize, scrambleTypes } from './puzzle';
+export { getPuzzleSize, scrambleTypes, startScrambleWarmUp } from './puzzle';
 export { puzzleKinds, type PuzzleKind, type SolveRecord } from './types';
 export { useTimerStore } from './useTimerStore';
 export { timerSortOrders, useTimerSorting } from './useTimerSorting';

@@ -1,4 +1,5 @@
 import { createScrambleGenerator, type ScrambleGenerator, type ScrambleType } from '../../cube';
+import { warmUpScrambles, type IdleScheduler } from './scrambleWarmUp';
 import type { PuzzleKind } from './types';
 
 /** The scramble generator's type code for each puzzle kind. */
@@ -29,4 +30,16 @@ export function newScramble(puzzle: PuzzleKind): string {
     generators.set(type, generator);
   }
   return generator.get()[0].text;
+}
+
+let warming = false;
+
+/**
+ * Starts building the scramble tables in idle time, the current puzzle kind's first; once per run.
+ * The app calls it when start-up has finished.
+ */
+export function startScrambleWarmUp(current: PuzzleKind, schedule?: IdleScheduler): void {
+  if (warming) return;
+  warming = true;
+  warmUpScrambles([scrambleTypes[current], '333', '222'], schedule);
 }

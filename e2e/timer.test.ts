@@ -1,0 +1,249 @@
+// The timer in the web build, used as a cuber uses it: solves timed by pressing the touch area,
+// penalties and deletions, sessions, puzzle kinds, the history and its table, and reloads.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+
+import { applyMoves, solvedState } from '../cube';
+
+import { openApp, storedValue } from './app-page';
+import { browserAndSite } from './harness';
+
+const env = browserAndSite('dist');
+
+interface Solve {
+  time: number;
+  scramble: string;
+  date: number;
+  flag?: string;
+}
+
+/** Seconds with three decimals, as the app writes times below a minute. */
+const secs = (ms: number) => (ms / 1000).toFixed(3);
+const msOf = (text: string) => Math.round(Number(text) * 1000);
+
+async function stored(page: Page): Promise<{ puzzle: string; session: string; solves: Record<string, Record<string, Solve[]>> }> {
+  return JSON.parse((await storedValue(page, 'timerState3')) ?? 'null').state;
+}
+
+async function openTimer(page: Page) {
+  await page.getByRole('button', { name: 'Timer', exact: true }).click();
+  await page.getByTestId('timer-scramble').waitFor();
+}
+
+const touchArea = (page: Page) => page.getByTestId('timer-touch-area');
+const shownTime = async (page: Page) => (await page.getByTestId('timer-time').textContent()) ?? '';
+const statValue = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `)).textContent();
+
+/** Starts a solve with a press on the touch area, lets it run, stops it; gives the time shown. */
+async function timeSolve(page: Page, ms: number, screenshot?: string): Promise<number> {
+  await touchArea(page).click();
+  await page.waitForTimeout(ms);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  await touchArea(page).click();
+  await page.getByRole('button', { name: 'Delete' }).waitFor();
+  return msOf(await shownTime(page));
+}
+
+async function tableRow(page: Page, label: string): Promise<string[]> {
+  const cells = await page.getByTestId(`history-row ${label}`).locator('div[dir="auto"]').allTextContents();
+  return cells.slice(1);
+}
+
+async function openSessionSheet(page: Page) {
+  await page.getByRole('button', { name: 'Choose session and puzzle' }).last().click();
+  await page.getByTestId('session-choice-sheet').waitFor();
+  await page.waitForTimeout(500); // the sheet's slide-up
+}
+
+const sessionSheet = (page: Page) => page.getByTestId('session-choice-sheet');
+
+test('three solves, +2 on the last, one deleted: the screen, the history and the table agree with the records', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await openTimer(page);
+  await page.screenshot({ path: 'e2e/out/timer-idle.png' });
+  const scramble = await page.getByTestId('timer-scramble').textContent();
+
+  const times = [await timeSolve(page, 600, 'e2e/out/timer-running.png'), await timeSolve(page, 900), await timeSolve(page, 400)];
+  let records = (await stored(page)).solves.Main['3x3'];
+  assert.deepEqual(records.map((r) => r.time), times, 'each record holds the time that was shown');
+  assert.equal(records[0].scramble, scramble, 'the first solve keeps the scramble shown for it');
+  assert.equal(new Set(records.map((r) => r.scramble)).size, 3, 'every solve got a new scramble');
+
+  await page.getByRole('button', { name: 'Plus two' }).click();
+  assert.equal(await shownTime(page), secs(times[2] + 2000));
+  assert.equal(await page.getByRole('button', { name: 'Plus two' }).count(), 0);
+  await page.screenshot({ path: 'e2e/out/timer-result.png' });
+  records = (await stored(page)).solves.Main['3x3'];
+  assert.deepEqual(records[2], { ...records[2], time: times[2] + 2000, flag: '+2' });
+  const penalised = [times[0], times[1], times[2] + 2000];
+  assert.equal(await statValue(page, 'Best:'), ` ${secs(Math.min(...penalised))}`);
+  assert.equal(await statValue(page, 'Solves:'), ' 3');
+  assert.equal(await statValue(page, 'AO5:'), ' --');
+
+  await page.getByRole('button', { name: 'Solve history' }).click();
+  await page.getByTestId('history-table').waitFor();
+  const cards = page.getByRole('button', { name: /^Solve \d/ });
+  assert.deepEqual(await cards.evaluateAll((b) => b.map((x) => x.getAttribute('aria-label'))), [
+    `Solve ${secs(penalised[0])}`,
+    `Solve ${secs(penalised[1])}`,
+    `Solve ${secs(penalised[2])} +2`,
+  ]);
+  const mean = Math.floor(penalised.reduce((a, b) => a + b) / 3);
+  assert.deepEqual(await tableRow(page, 'MO3'), [secs(mean), secs(mean), secs(mean)]);
+  assert.deepEqual(await tableRow(page, 'AO5'), ['--', '--', '--']);
+  assert.deepEqual(await tableRow(page, 'Best'), ['--', '--', secs(Math.min(...penalised))]);
+  assert.deepEqual(await tableRow(page, 'Worst'), ['--', '--', secs(Math.max(...penalised))]);
+  assert.deepEqual(await tableRow(page, 'Count'), ['--', '--', '3']);
+  await page.screenshot({ path: 'e2e/out/timer-history.png' });
+
+  // The oldest solve, deleted in its sheet.
+  await cards.first().click();
+  const sheet = page.getByTestId('history-item-sheet');
+  await sheet.getByText('Scramble:').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await sheet.getByTestId('history-item-scramble').textContent(), records[0].scramble);
+  await page.screenshot({ path: 'e2e/out/timer-solve-sheet.png' });
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await page.waitForTimeout(500);
+  assert.equal(await cards.count(), 2);
+  records = (await stored(page)).solves.Main['3x3'];
+  assert.deepEqual(records.map((r) => r.time), penalised.slice(1));
+  assert.deepEqual(await tableRow(page, 'MO3'), ['--', '--', '--']);
+  assert.deepEqual(await tableRow(page, 'Best'), ['--', '--', secs(Math.min(...penalised.slice(1)))]);
+  assert.deepEqual(await tableRow(page, 'Count'), ['--', '--', '2']);
+
+  // Back on the timer the result of the latest solve still stands; its +2 was given there.
+  await page.getByRole('link', { name: /, back$/ }).last().click();
+  await page.getByTestId('timer-scramble').waitFor();
+  assert.equal(await statValue(page, 'Solves:'), ' 2');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+/** Frames of cube pages started at this size, with what their start call was given. */
+async function startedCubes(page: Page, size: number): Promise<{ frame: Frame; params: string }[]> {
+  const out: { frame: Frame; params: string }[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const params = await frame
+      .evaluate((n) => (window as unknown as Record<string, string | undefined>)[`__startParams${n}`] ?? null, size)
+      .catch(() => null);
+    if (params) out.push({ frame, params });
+  }
+  return out;
+}
+
+test('4x4: the scramble shows wide turns as Rw while the cube view is given r and shows the scramble', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  // Record what each cube page's start call is given: the start script appends it as a script element.
+  await page.addInitScript(() => {
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+      const match = child instanceof HTMLScriptElement ? /^AnimCube(\d)\("(.*)"\)/.exec(child.text) : null;
+      if (match) (window as unknown as Record<string, string>)[`__startParams${match[1]}`] = match[2];
+      return append.call(this, child) as T;
+    };
+  });
+  await openTimer(page);
+  await openSessionSheet(page);
+  await sessionSheet(page).getByText('4x4', { exact: true }).click();
+  await page.screenshot({ path: 'e2e/out/timer-session-sheet.png' });
+  await sessionSheet(page).getByText('Ok', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Main - 4x4' }).waitFor();
+  const scramble = (await page.getByTestId('timer-scramble').textContent()) ?? '';
+  const tokens = scramble.split(' ');
+  assert.equal(tokens.length, 40);
+  assert.ok(tokens.some((t) => /^[URF]w['2]?$/.test(t)), `wide turns written with "w": ${scramble}`);
+  const translated = tokens.map((t) => (t.includes('w') ? t[0].toLowerCase() + t.slice(2) : t)).join(' ');
+  const moves = translated.replace(/'/g, '%27');
+
+  let cubes: { frame: Frame; params: string }[] = [];
+  for (let i = 0; i < 100 && cubes.length === 0; i++) {
+    await page.waitForTimeout(100);
+    cubes = (await startedCubes(page, 4)).filter((c) => c.params.includes(`&move=${moves}&`));
+  }
+  assert.equal(cubes.length, 1, 'one 4x4 cube page started with the lower-case scramble');
+  assert.ok(cubes[0].params.includes(`&initmove=y%27x2${moves}&`), cubes[0].params.slice(0, 200));
+  assert.ok(!/&(initmove|move)=[^&]*w/.test(cubes[0].params), 'no "w" reaches the page');
+  await page.waitForTimeout(900); // the new cube zooms in
+  const shown = await cubes[0].frame.evaluate(() => (window as unknown as { acjs_cube: Record<string, number[][]> }).acjs_cube['']);
+  assert.deepEqual(shown, applyMoves(solvedState(4), `y'x2 ${translated}`).faces, 'the page shows the scrambled cube');
+  await page.screenshot({ path: 'e2e/out/timer-4x4.png' });
+  assert.equal((await stored(page)).puzzle, '4x4');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a new session takes a solve and goes again with all of its solves', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await openTimer(page);
+  const mainTime = await timeSolve(page, 300);
+
+  await openSessionSheet(page);
+  await sessionSheet(page).getByRole('button', { name: 'New session' }).click();
+  await sessionSheet(page).getByLabel('New session name').fill('Speed');
+  await sessionSheet(page).getByText('Add', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Speed - 3x3' }).waitFor();
+  // The add box stays open for a further name; "Ok" is off until it closes.
+  await sessionSheet(page).getByRole('button', { name: 'Close the new session box' }).click();
+  await sessionSheet(page).getByText('Ok', { exact: true }).click();
+  await page.waitForTimeout(400);
+  assert.equal(await statValue(page, 'Solves:'), ' 0');
+  assert.equal(await shownTime(page), '0.000', 'the result of the other session is gone');
+
+  const speedTime = await timeSolve(page, 500);
+  let state = await stored(page);
+  assert.equal(state.session, 'Speed');
+  assert.deepEqual(Object.keys(state.solves), ['Main', 'Speed']);
+  assert.deepEqual(state.solves.Speed['3x3'].map((r) => r.time), [speedTime]);
+
+  await openSessionSheet(page);
+  await sessionSheet(page).getByRole('button', { name: 'Delete session Speed', exact: true }).click();
+  const question = page.getByRole('alertdialog', { name: 'Delete session?' });
+  await question.getByText('This will delete the session').waitFor();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('heading', { name: 'Main - 3x3' }).waitFor();
+  await sessionSheet(page).getByText('Ok', { exact: true }).click();
+  state = await stored(page);
+  assert.deepEqual(Object.keys(state.solves), ['Main']);
+  assert.deepEqual(state.solves.Main['3x3'].map((r) => r.time), [mainTime]);
+  await page.waitForTimeout(400);
+  assert.equal(await statValue(page, 'Solves:'), ' 1');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('after a reload every solve is there, with its penalty', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await openTimer(page);
+  const times = [await timeSolve(page, 300), await timeSolve(page, 450)];
+  await page.getByRole('button', { name: 'Plus two' }).click();
+  await page.reload();
+  // The address names the route, so the reload comes back to the timer.
+  await page.getByTestId('timer-scramble').waitFor();
+  assert.equal(await statValue(page, 'Solves:'), ' 2');
+  await page.getByRole('button', { name: 'Solve history' }).click();
+  await page.getByTestId('history-table').waitFor();
+  const labels = await page.getByRole('button', { name: /^Solve \d/ }).evaluateAll((b) => b.map((x) => x.getAttribute('aria-label')));
+  assert.deepEqual(labels, [`Solve ${secs(times[0])}`, `Solve ${secs(times[1] + 2000)} +2`]);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a solve recorded just before a reload is still there', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await openTimer(page);
+  await touchArea(page).click();
+  await page.waitForTimeout(350);
+  await touchArea(page).click();
+  await page.reload();
+  // The address names the route, so the reload comes back to the timer.
+  await page.getByTestId('timer-scramble').waitFor();
+  const records = (await stored(page)).solves.Main['3x3'];
+  assert.equal(records.length, 1);
+  assert.ok(records[0].time >= 300, `time ${records[0].time}`);
+  assert.equal(await statValue(page, 'Solves:'), ' 1');
+  assert.deepEqual(errors, []);
+  await close();
+});
