@@ -3,7 +3,7 @@
 // its own; a frame then repaints only the rectangle that the turning layers cover now or covered
 // in the frame before: the still runs copied from their pictures, the turning layers drawn
 // between them. A still cube is drawn once and then left alone.
-import { drawSlabs, paintOrder, slabBounds, type Motion, type Scene, type Slab } from './renderer';
+import { drawCube, drawSlabs, paintOrder, slabBounds, type Motion, type Scene, type Slab } from './renderer';
 import type { AxisIndex } from './math3';
 import type { View } from './view';
 
@@ -70,23 +70,33 @@ export class FramePainter {
       if (!settled) this.whole = false;
     }
     const moving = motion && motion.layers.length > 0 ? motion : null;
+    const planKey = moving ? `${this.version}|${moving.axis}|${layerKey(moving.layers)}` : null;
+    if (this.whole && this.last && this.plan && this.plan.key !== planKey) {
+      // The turn shown last has ended. Its layers go to rest through its own pictures, which still
+      // hold the rest of the cube (nothing else changed); the next turn starts in the next frame, so
+      // that no frame pays for both.
+      const plan = this.plan;
+      plan.motion = { ...plan.motion, angle: 0 };
+      this.compose(view, ratio, scene, plan, union(this.last.rect, plan.rest));
+      this.dropPlan();
+      this.last = null;
+      if (moving) return;
+    }
     if (!moving) {
       if (this.whole && !this.last) return;
-      const rect = this.whole && this.last ? unionOf(this.last.rect, this.plan?.rest) : null;
-      this.paintStill(view, ratio, scene, rect);
+      this.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      drawCube(this.ctx, view, scene, null);
       this.dropPlan();
       this.last = null;
       this.whole = true;
       return;
     }
-    const planKey = `${this.version}|${moving.axis}|${layerKey(moving.layers)}`;
-    // Besides where the moving slabs stand now: where they stood in the last frame, and when the
-    // plan changes, where the old and the new ones rest.
+    // Besides where the moving slabs stand now: where they stood in the last frame, or when the
+    // plan is new, where they rest.
     let pending = this.whole ? this.last?.rect : this.fullRect();
     if (this.plan?.key !== planKey) {
-      const oldRest = this.plan?.rest;
-      this.makePlan(view, ratio, scene, moving, planKey);
-      if (this.whole) pending = unionOf(pending, oldRest, this.plan?.rest);
+      this.makePlan(view, ratio, scene, moving, planKey as string);
+      if (this.whole) pending = unionOf(pending, this.plan?.rest);
     }
     const plan = this.plan as Plan;
     plan.motion = moving;
@@ -105,24 +115,6 @@ export class FramePainter {
 
   private fullRect(): Rect {
     return [0, 0, this.canvas.width, this.canvas.height];
-  }
-
-  /** The whole still cube, or only the part of it inside `rect`. */
-  private paintStill(view: View, ratio: number, scene: Scene, rect: Rect | null) {
-    const ctx = this.ctx;
-    const [x0, y0, x1, y1] = rect ?? this.fullRect();
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (rect) {
-      ctx.beginPath();
-      ctx.rect(x0, y0, x1 - x0, y1 - y0);
-      ctx.clip();
-    }
-    ctx.fillStyle = scene.background;
-    ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawSlabs(ctx, view, scene, null, paintOrder(view, null));
-    ctx.restore();
   }
 
   private makePlan(view: View, ratio: number, scene: Scene, motion: Motion, key: string) {

@@ -37,15 +37,23 @@ const OPEN_PROBE = `
   })();
 `;
 
-async function openToFirstFrame(browser: Browser, url: string, tile: string, seed: Record<string, string>) {
+async function openToFirstFrame(
+  browser: Browser,
+  url: string,
+  label: string,
+  tile: string,
+  seed: Record<string, string>,
+  before: (page: Page) => Promise<void> = async () => {},
+) {
   const drawn: number[] = [];
   const shown: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const { page, close } = await openApp(browser, url, seed);
-    await page.getByRole('button', { name: tile, exact: true }).waitFor();
+    await before(page);
+    await page.getByRole('button', { name: tile, exact: true }).first().waitFor();
     await page.waitForTimeout(300);
     await page.evaluate(OPEN_PROBE);
-    await page.getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('button', { name: tile, exact: true }).first().click();
     await page.waitForFunction('window.__open.shown > 0', undefined, { timeout: 10000 });
     const t = (await page.evaluate('window.__open')) as { press: number; drawn: number; shown: number };
     drawn.push(t.drawn - t.press);
@@ -53,7 +61,7 @@ async function openToFirstFrame(browser: Browser, url: string, tile: string, see
     await close();
   }
   console.log(
-    `${tile}: press to cube drawn in its page ${ms(quantile(drawn, 0.5))} (p95 ${ms(quantile(drawn, 0.95))}), ` +
+    `${label}: press to cube drawn in its page ${ms(quantile(drawn, 0.5))} (p95 ${ms(quantile(drawn, 0.95))}), ` +
       `to first frame on screen ${ms(quantile(shown, 0.5))} (p95 ${ms(quantile(shown, 0.95))}); ` +
       `${(quantile(shown, 0.5) / 400).toFixed(2)} of the 400 ms goal; median of ${RUNS}`,
   );
@@ -133,7 +141,11 @@ async function main() {
   if (!existsSync('dist/index.html')) throw new Error('no web build: run `npm run build:web` first');
   const browser = await launchBrowser();
   const site = await serveStatic('dist');
-  await openToFirstFrame(browser, site.url, 'Virtual Cube', ONBOARDED);
+  await openToFirstFrame(browser, site.url, 'virtual view (Home, "Virtual Cube")', 'Virtual Cube', ONBOARDED);
+  await openToFirstFrame(browser, site.url, 'rotate view (PLL list, "Ua Perm")', 'Ua Perm', ONBOARDED, async (page) => {
+    await page.getByRole('button', { name: 'Algorithms', exact: true }).click();
+    await page.getByRole('button', { name: 'Position Last Layer', exact: true }).click();
+  });
 
   const seven = { ...ONBOARDED, virtual_cube: storeText({ cubeSize: 7, savedCubeSize: 3, lastCubeFacelets: '' }, 1) };
   const { page, close } = await openApp(browser, site.url, seven);
