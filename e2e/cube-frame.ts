@@ -59,7 +59,7 @@ export async function dragStickers(page: Page, frame: Frame, size: number, from:
     const canvas = document.querySelector('canvas')!.getBoundingClientRect();
     return { x: canvas.left, y: canvas.top, width: canvas.width, height: canvas.height };
   });
-  const frameBox = (await (await frame.frameElement()).boundingBox())!;
+  const frameBox = frame.parentFrame() ? (await (await frame.frameElement()).boundingBox())! : { x: 0, y: 0 };
   const view = makeView(size, 'lluu', box.width, box.height);
   const at = ([face, a, b]: Spot) => {
     const [x, y] = projectCube(view, stickerLayout(size).spots[FACES[face]][size * a + b].centre);

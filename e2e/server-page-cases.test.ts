@@ -1,5 +1,5 @@
 // Every built-in beginner case on the reference server's online cube page, opened at the address the
-// app builds: the cube starts as the case's picture shows it (the picture of a step's result: as its
+// app's online view builds: the cube starts as the case's picture shows it (the picture of a step's result: as its
 // algorithm leaves it), held the usual way up.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -8,29 +8,19 @@ import type { Browser } from 'playwright-core';
 import { applyMoves } from '../cube';
 import { createApp, type App } from '../server/app';
 import { inlineSolver } from '../server/testing/http';
+import { onlineAddress, onlineCaseValues } from '../src/cubeview/onlineAddress';
 import { algorithmDatabase } from '../src/library/data/algorithms';
 import { RESULT_PICTURES, pictureState } from '../tools/pictures/cases';
 import { launchBrowser } from './browser';
 
-const SETTINGS = { U: '#efcc00', F: '#E84855', R: '#386641', L: '#3185FC', B: '#ff7f00', D: '#F7F9F9', ignored: '#454445', cube: '#000000' };
-const BREAK = `\n${' '.repeat(24)}`;
-const CROSS_DEFAULT = 'U*/Ie U F R';
+const SETTINGS = { U: '#efcc00', F: '#E84855', R: '#386641', L: '#3185FC', B: '#ff7f00', D: '#F7F9F9', cube: '#000000', ignored: '#454445', speed: 200 };
 const records = algorithmDatabase.filter((r) => r.category === 'Beginners');
 
-/** The address text as the app's online view writes it for a record (the Cross cases turn the colours over). */
+/** The address the app's online view opens for a record. */
 function address(base: string, r: (typeof records)[number]): string {
-  const s = SETTINGS;
-  const cross = r.subset === 'Cross';
-  const k = cross ? { ...s, U: s.D, D: s.U, F: s.R, R: s.F, L: s.B, B: s.L } : s;
-  return (
-    `${base}/?alg=${r.algo[0]}&colored=${r.colored ?? (cross ? CROSS_DEFAULT : '')}` +
-    `${BREAK}&speed=200` +
-    `${BREAK}&colors=U:${k.U} F:${k.F} R:${k.R} L:${k.L} B:${k.B} D:${k.D} ignored:${k.ignored} cube:${k.cube}` +
-    `${BREAK}&hover=1 ` +
-    `${BREAK}&solved=` +
-    `${BREAK}&setupmoves=${r.setupmoves ?? ''}` +
-    BREAK
-  );
+  const v = onlineCaseValues(r);
+  const colors = { ...SETTINGS, ...v.upDown(SETTINGS), ...v.sides(SETTINGS) };
+  return onlineAddress({ baseUrl: base, alg: r.algo[0], colored: v.colored, setupmoves: v.setupmoves, solved: v.solved, speed: SETTINGS.speed, colors });
 }
 
 let app: App;

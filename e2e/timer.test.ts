@@ -2,7 +2,9 @@
 // penalties and deletions, sessions, puzzle kinds, the history and its table, and reloads.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+import { applyMoves, solvedState } from '../cube';
 
 import { openApp, storedValue } from './app-page';
 import { browserAndSite } from './harness';
@@ -119,8 +121,30 @@ test('three solves, +2 on the last, one deleted: the screen, the history and the
   await close();
 });
 
-test('4x4: the scramble shows wide turns as Rw while the cube view is given r', async () => {
+/** Frames of cube pages started at this size, with what their start call was given. */
+async function startedCubes(page: Page, size: number): Promise<{ frame: Frame; params: string }[]> {
+  const out: { frame: Frame; params: string }[] = [];
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const params = await frame
+      .evaluate((n) => (window as unknown as Record<string, string | undefined>)[`__startParams${n}`] ?? null, size)
+      .catch(() => null);
+    if (params) out.push({ frame, params });
+  }
+  return out;
+}
+
+test('4x4: the scramble shows wide turns as Rw while the cube view is given r and shows the scramble', async () => {
   const { page, errors, close } = await openApp(env.browser, env.site.url);
+  // Record what each cube page's start call is given: the start script appends it as a script element.
+  await page.addInitScript(() => {
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+      const match = child instanceof HTMLScriptElement ? /^AnimCube(\d)\("(.*)"\)/.exec(child.text) : null;
+      if (match) (window as unknown as Record<string, string>)[`__startParams${match[1]}`] = match[2];
+      return append.call(this, child) as T;
+    };
+  });
   await openTimer(page);
   await openSessionSheet(page);
   await sessionSheet(page).getByText('4x4', { exact: true }).click();
@@ -132,9 +156,20 @@ test('4x4: the scramble shows wide turns as Rw while the cube view is given r', 
   assert.equal(tokens.length, 40);
   assert.ok(tokens.some((t) => /^[URF]w['2]?$/.test(t)), `wide turns written with "w": ${scramble}`);
   const translated = tokens.map((t) => (t.includes('w') ? t[0].toLowerCase() + t.slice(2) : t)).join(' ');
-  const view = await page.getByTestId('scramble-cube').first().getAttribute('aria-label');
-  assert.equal(view, `Cube view ${translated}`);
-  assert.ok(/\b[urf]['2]?\b/.test(translated));
+  const moves = translated.replace(/'/g, '%27');
+
+  let cubes: { frame: Frame; params: string }[] = [];
+  for (let i = 0; i < 100 && cubes.length === 0; i++) {
+    await page.waitForTimeout(100);
+    cubes = (await startedCubes(page, 4)).filter((c) => c.params.includes(`&move=${moves}&`));
+  }
+  assert.equal(cubes.length, 1, 'one 4x4 cube page started with the lower-case scramble');
+  assert.ok(cubes[0].params.includes(`&initmove=y%27x2${moves}&`), cubes[0].params.slice(0, 200));
+  assert.ok(!/&(initmove|move)=[^&]*w/.test(cubes[0].params), 'no "w" reaches the page');
+  await page.waitForTimeout(900); // the new cube zooms in
+  const shown = await cubes[0].frame.evaluate(() => (window as unknown as { acjs_cube: Record<string, number[][]> }).acjs_cube['']);
+  assert.deepEqual(shown, applyMoves(solvedState(4), `y'x2 ${translated}`).faces, 'the page shows the scrambled cube');
+  await page.screenshot({ path: 'e2e/out/timer-4x4.png' });
   assert.equal((await stored(page)).puzzle, '4x4');
   assert.deepEqual(errors, []);
   await close();
@@ -142,7 +177,6 @@ test('4x4: the scramble shows wide turns as Rw while the cube view is given r', 
 
 test('a new session takes a solve and goes again with all of its solves', async () => {
   const { page, errors, close } = await openApp(env.browser, env.site.url);
-  page.on('dialog', (dialog) => dialog.accept());
   await openTimer(page);
   const mainTime = await timeSolve(page, 300);
 
@@ -166,6 +200,9 @@ test('a new session takes a solve and goes again with all of its solves', async 
 
   await openSessionSheet(page);
   await sessionSheet(page).getByRole('button', { name: 'Delete session Speed', exact: true }).click();
+  const question = page.getByRole('alertdialog', { name: 'Delete session?' });
+  await question.getByText('This will delete the session').waitFor();
+  await question.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('heading', { name: 'Main - 3x3' }).waitFor();
   await sessionSheet(page).getByText('Ok', { exact: true }).click();
   state = await stored(page);
@@ -183,7 +220,8 @@ test('after a reload every solve is there, with its penalty', async () => {
   const times = [await timeSolve(page, 300), await timeSolve(page, 450)];
   await page.getByRole('button', { name: 'Plus two' }).click();
   await page.reload();
-  await openTimer(page);
+  // The address names the route, so the reload comes back to the timer.
+  await page.getByTestId('timer-scramble').waitFor();
   assert.equal(await statValue(page, 'Solves:'), ' 2');
   await page.getByRole('button', { name: 'Solve history' }).click();
   await page.getByTestId('history-table').waitFor();
@@ -200,7 +238,8 @@ test('a solve recorded just before a reload is still there', async () => {
   await page.waitForTimeout(350);
   await touchArea(page).click();
   await page.reload();
-  await openTimer(page);
+  // The address names the route, so the reload comes back to the timer.
+  await page.getByTestId('timer-scramble').waitFor();
   const records = (await stored(page)).solves.Main['3x3'];
   assert.equal(records.length, 1);
   assert.ok(records[0].time >= 300, `time ${records[0].time}`);

@@ -54,8 +54,19 @@ describe('WorkerPool', () => {
       ...Array.from({ length: 2 }, (_, i) => p.run({ echo: `b${i}` }, 'b').then((r) => order.push(r))),
     ];
     await Promise.all(jobs);
-    // b's jobs, queued behind four of a's, take turns with them.
-    expect(order).toEqual(['a0', 'a1', 'b0', 'a2', 'b1', 'a3']);
+    // b's jobs, queued behind four of a's, do not wait for all of them.
+    expect(order.slice(0, 2)).toEqual(['a0', 'b0']);
+  });
+
+  it('serves a client with quick jobs before one whose jobs lately were slow', async () => {
+    const p = make(1, 5000, 100);
+    await p.whenReady();
+    const order: string[] = [];
+    const slow = Array.from({ length: 3 }, (_, i) => p.run({ spin: 150, echo: `slow${i}` }, 'slow').then((r) => order.push(r)));
+    await new Promise((ok) => setTimeout(ok, 20));
+    const quick = Array.from({ length: 2 }, (_, i) => p.run({ echo: `quick${i}` }, 'quick').then((r) => order.push(r)));
+    await Promise.all([...slow, ...quick]);
+    expect(order).toEqual(['slow0', 'quick0', 'quick1', 'slow1', 'slow2']);
   });
 
   it('refuses a client whose own queue is full, and still takes others', async () => {

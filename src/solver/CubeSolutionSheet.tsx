@@ -1,6 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NewCubeAnimation, SettingsButton, type CustomWebview } from '../cubeview';
@@ -9,6 +10,8 @@ import { BottomSheets, HandleComponent, scale, useBottomSheetProps, useGlobalShe
 import type { CubeSolutionData } from './solutionData';
 
 const SNAP_POINTS = ['90%'];
+// Touches that start on the cube stay with the cube; the sheet's own gestures may not take them over.
+const cubeTouches = Gesture.Native().disallowInterruption(true);
 
 /** The "Solution" sheet: the solution played on a cube that starts from the painted colours. */
 export function CubeSolutionSheet() {
@@ -34,26 +37,28 @@ export function CubeSolutionSheet() {
       onDismiss={handleClose}
       handleComponent={() => <HandleComponent title="Solution" onClose={handleClose} />}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + scale(5) }]}>
+      {/* A plain view fills the sheet's 90%; the sheet's own content view only wraps its content. */}
+      <View style={[styles.content, { paddingBottom: bottom + scale(5) }]}>
         {solution !== '' && data && (
-          // Touches that start on the cube stay with the cube.
-          <View style={styles.cube} onStartShouldSetResponder={() => true} testID="solution-cube">
-            <NewCubeAnimation
-              cubeSize={data.cubeSize}
-              category="Solution"
-              alg={solution}
-              currentAlg={currentAlg}
-              edit={0}
-              snap={0}
-              webviewBackgroundColor="#ffffff"
-              customFacelets={data.customFacelets}
-              useDefaultColors
-              customWebview={customWebview}
-            />
-            <SettingsButton hideColors customWebview={customWebview} />
-          </View>
+          <GestureDetector gesture={cubeTouches}>
+            <View style={styles.cube} testID="solution-cube">
+              <NewCubeAnimation
+                cubeSize={data.cubeSize}
+                category="Solution"
+                alg={solution}
+                currentAlg={currentAlg}
+                edit={0}
+                snap={0}
+                webviewBackgroundColor="#ffffff"
+                customFacelets={data.customFacelets}
+                useDefaultColors
+                customWebview={customWebview}
+              />
+              <SettingsButton hideColors customWebview={customWebview} />
+            </View>
+          </GestureDetector>
         )}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }

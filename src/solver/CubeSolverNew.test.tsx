@@ -302,6 +302,21 @@ describe('solving', () => {
     expect(urls).toEqual(new Array(cases.length).fill(`https://solver.pellora.test/cubeSolver2x2/${letters}`));
     expect(stickerColour('up', 0)).toBe(['#efcc00', '#F7F9F9', '#E84855', '#ff7f00', '#3185FC', '#386641'][painting.up[0]]);
     expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(false);
+
+    // Away from the up page, "Go to solution" only opens the sheet, after the same wait.
+    await turnPage('Previous');
+    const turned = turns(preview().injected).length;
+    replies.push(async () => new Response('"R U"', { status: 200 }));
+    await fireEvent.press(button('Solve The Cube'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go to solution' }));
+    const pressed = Date.now();
+    await waitFor(() => expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(true), {
+      timeout: 3000,
+      interval: 20,
+    });
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(1080);
+    expect(turns(preview().injected)).toHaveLength(turned);
+    expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.data).toMatchObject({ solution: 'R U', cubeSize: 2 });
   }, 60_000);
 
   test('"Go to solution" on the up page turns back to the front and opens the solution 1100 ms after the press', async () => {

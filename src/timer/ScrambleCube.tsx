@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { setupMovesOf } from '../../cube';
+import { LocalWebview } from '../cubeview';
 import type { CubeSettings } from '../settings/cubeSettings';
 import { translateAlg } from './formats';
 
@@ -20,10 +20,15 @@ export function scrambleViewProps(scramble: string) {
   return { alg, initmoves: `y'x2${setupMovesOf(alg)}` };
 }
 
-/** The scrambled cube on the virtual page. PLACEHOLDER until the cube views land. */
-export const ScrambleCube = memo(function ScrambleCube({ scramble }: ScrambleCubeProps) {
-  const { alg } = scrambleViewProps(scramble);
-  return <View style={styles.fill} testID="scramble-cube" accessibilityLabel={`Cube view ${alg}`} />;
+/** The scrambled cube of the timer and the solve sheet, on the virtual page. */
+export const ScrambleCube = memo(function ScrambleCube({ cubeSize, scramble, animationKey, colors, bgcolor }: ScrambleCubeProps) {
+  return (
+    <LocalWebview
+      cubeSize={cubeSize}
+      {...scrambleViewProps(scramble)}
+      animationKey={animationKey}
+      colors={colors}
+      {...(bgcolor ? { bgcolor } : {})}
+    />
+  );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { useWebviewStore } from '../cubeview';
 import { services } from '../test/afterEnv';
+import { fireLoad, liveWebViews } from '../test/webviewMock';
 import { renderWithProviders } from '../test/renderApp';
 import { useBottomSheetsStore } from '../ui';
 import { Timer } from './Timer';
@@ -43,7 +45,42 @@ async function solve(ms: number) {
 
 const timerEvents = () => services.recorded.events.filter((event) => event.name === 'timer_solve');
 
+/** The parameter text of the start script injected into the newest live cube view. */
+async function cubeParams() {
+  const views = liveWebViews();
+  const view = views[views.length - 1];
+  await act(async () => fireLoad(view));
+  const script = view.injected[view.injected.length - 1];
+  return JSON.parse(/AnimCube(\d)\((".*?[^\\]")\)/.exec(script)![2].replace(/\\'/g, "'")) as string;
+}
+
 describe('timer screen', () => {
+  test('opening raises the shared cube-view key twice: at once and after the first scramble', async () => {
+    const before = useWebviewStore.getState().webViewKey;
+    await renderWithProviders(<Timer />);
+    expect(useWebviewStore.getState().webViewKey).toBe(before + 1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(useWebviewStore.getState().webViewKey).toBe(before + 2);
+  });
+
+  test.each([
+    ['4x4', 4],
+    ['OLL', 3],
+    ['2x2', 2],
+  ] as const)('%s: a cube of size %i given the scramble, wide turns in lower case', async (puzzle, size) => {
+    useTimerStore.setState({ puzzle });
+    await showTimer();
+    const scramble = scrambleText();
+    const translated = scramble.replace(/([URFDLB])w/g, (_, face: string) => face.toLowerCase());
+    if (puzzle === '4x4') expect(scramble).toMatch(/[URF]w/);
+    const params = await cubeParams();
+    const views = liveWebViews();
+    expect(views[views.length - 1].injected[0]).toContain(`AnimCube${size}(`);
+    const moves = translated.replace(/'/g, '%27');
+    expect(params).toContain(`&initmove=y%27x2${moves}&move=${moves}&`);
+    expect(params).not.toMatch(/&(initmove|move)=[^&]*w/);
+  });
+
   test('first show: a scramble, "0.000", no buttons, nothing recorded or sent', async () => {
     await showTimer();
     expect(scrambleText()).toMatch(/^([URFDLB]['2]? )+[URFDLB]['2]?$/);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appServices } from '../app/services';
-import { useWebviewKey } from './cubeViewKey';
+import { useWebviewStore } from '../cubeview';
 import { newScramble } from './puzzle';
 import { currentList, type PuzzleKind, type SolveRecord } from './types';
 import { useTimerStore } from './useTimerStore';
@@ -25,7 +25,7 @@ export function useSolveTimer() {
   const puzzle = useTimerStore((state) => state.puzzle);
   const session = useTimerStore((state) => state.session);
   const list = useTimerStore((state) => currentList(state.solves, state.session, state.puzzle));
-  const incrementWebViewKey = useWebviewKey();
+  const incrementWebViewKey = useWebviewStore((state) => state.incrementWebViewKey);
 
   const [isRunning, setIsRunning] = useState(false);
   const [shownTime, setShownTime] = useState<number | null>(null);

@@ -19,6 +19,9 @@ export interface SubsetElementProps {
 
 function CaseCard({ algo }: SubsetElementProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const picture = casePicture(BASE_URL, algo);
+  // Only a picture that comes from the server has a wait worth a placeholder.
+  const placeholder = picture.fromServer ? { blurhash: CARD_BLURHASH } : undefined;
   const handlePressCard = () => navigation.navigate('Algo', { _id: algo._id, name: algo.title });
   return (
     <Animated.View entering={ZoomIn} style={[appTheme.container, styles.card]}>
@@ -29,8 +32,8 @@ function CaseCard({ algo }: SubsetElementProps) {
         style={styles.content}
       >
         <Image
-          source={casePicture(BASE_URL, algo)}
-          placeholder={{ blurhash: CARD_BLURHASH }}
+          source={picture.source}
+          placeholder={placeholder}
           contentFit="contain"
           transition={1000}
           style={styles.picture}

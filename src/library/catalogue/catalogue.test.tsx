@@ -27,8 +27,12 @@ describe('case pictures', () => {
   test('every ZBLL card loads from the server and every other card finds its picture in the table', () => {
     for (const record of algorithmDatabase) {
       const picture = casePicture('http://server', record);
-      if (record.category.includes('zbll')) expect(picture).toEqual({ uri: serverPictureAddress('http://server', record) });
-      else expect(picture).toBe(tablePicture(record.picturePath));
+      if (record.category.includes('zbll')) {
+        expect(picture).toEqual({ source: { uri: serverPictureAddress('http://server', record) }, fromServer: true });
+      } else {
+        expect(picture).toEqual({ source: tablePicture(record.picturePath), fromServer: false });
+        expect(picture.source).toBeDefined();
+      }
     }
     expect(tablePicture('F2L7')).toBeDefined();
     expect(tablePicture('F2L7')).toBe(tablePicture('f2l7'));

@@ -1,8 +1,9 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { Alert, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAlert } from '../../app/platform';
 import { useWebviewStore } from '../../cubeview';
 import {
   appTheme,
@@ -74,7 +75,7 @@ export function CustomAlgsSheet() {
   };
   const confirmDelete = (algo: string) => {
     const caseTitle = title;
-    Alert.alert('Delete Algorithm', `Are you sure you want to delete ${algo}?`, [
+    showAlert('Delete Algorithm', `Are you sure you want to delete ${algo}?`, [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
@@ -91,7 +92,7 @@ export function CustomAlgsSheet() {
   };
   const addAlg = () => {
     const check = checkCustomAlg(addText, customAlgs[title]);
-    if (!check.ok) return Alert.alert(check.message);
+    if (!check.ok) return showAlert(check.message);
     if (customAlgs[title]) addCustomAlg(title, check.algo);
     else addCustomCase(title, check.algo);
     setAddText('');
@@ -99,7 +100,7 @@ export function CustomAlgsSheet() {
   };
   const editAlg = () => {
     const check = checkCustomAlg(editText, customAlgs[title]);
-    if (!check.ok) return Alert.alert(check.message);
+    if (!check.ok) return showAlert(check.message);
     editCustomAlg(title, oldText, check.algo);
     closeEditor();
     incrementWebViewKey();
