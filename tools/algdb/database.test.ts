@@ -6,7 +6,8 @@ import type { AlgorithmRecord } from '../../src/library/data/types';
 import { buildDatabase } from './build';
 import { DATABASE_MODULE, loadFound, moduleText } from './generate';
 import { candidates } from './zbllChoice';
-import { picturedAlgorithms, pictureStartProblems } from './pictureTurns';
+import { caseSetup } from '../../src/cubeview/rotateCubeParams';
+import { SET_UP_FROM_ALGORITHM, picturedAlgorithms, pictureStartProblems, startOf } from './pictureTurns';
 import { databaseProblems } from './rules';
 import { algorithmProblems, coreOf, f2lSubsetOf, sameMoves, zbllOrderProblems } from './verify';
 
@@ -58,8 +59,13 @@ describe('the committed algorithm database', () => {
     expect(longer).toEqual([]);
   });
 
-  it('starts every algorithm of every case on the rotate view as the case picture shows it, and ends it solved', () => {
+  it('starts every algorithm of every case on the rotate view as the case picture shows it, and solves that case completely', () => {
     expect(pictureStartProblems(db)).toEqual([]);
+    // the rotate view's setup is the played algorithm itself, so the start checked above is the view's
+    const setUp = db.filter((r) => SET_UP_FROM_ALGORITHM(r.category));
+    expect(setUp).toHaveLength(613 - 8 - 14);
+    for (const r of setUp)
+      for (const a of r.algo) expect([r.title, toStateText(startOf(caseSetup(r.category, a).setupMoves))]).toEqual([r.title, toStateText(startOf(a))]);
   });
 
   it('asks the server for the picture of exactly the case the case page plays: convertAlgo reads as the first algorithm', () => {
@@ -113,7 +119,7 @@ describe('the checks catch broken databases', () => {
     ['a G perm alternative without its U turn in front', (r) => (find(r, 'Ga Perm').algo[0] = find(r, 'Ga Perm').algo[0].replace(/^U' /, '')), /Ga Perm: algorithm 1 starts/],
     ['an F2L alternative with a U turn before it', (r) => (find(r, 'F2L 1').algo[1] = `U ${find(r, 'F2L 1').algo[1]}`), /F2L 1: algorithm 2 starts/],
     ['an OLL alternative from another side of the top', (r) => (find(r, 'OLL 27').algo[2] = `U2 ${find(r, 'OLL 27').algo[2]}`), /OLL 27: algorithm 3 starts/],
-    ['a ZBLL alternative that ends with the top turned', (r) => (find(r, 'ZBLL T 5').algo[1] = `${find(r, 'ZBLL T 5').algo[1]} U`), /ZBLL T 5: algorithm 2 starts/],
+    ['a ZBLL alternative that ends with the top turned', (r) => (find(r, 'ZBLL T 5').algo[1] = `${find(r, 'ZBLL T 5').algo[1]} U`), /ZBLL T 5: algorithm 2 starts(.|\n)*ZBLL T 5: algorithm 2 does not solve the case its picture shows/],
   ];
   it.each(starts)('%s', (_name, mutate, message) => {
     const records = copy();

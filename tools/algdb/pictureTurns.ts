@@ -5,7 +5,7 @@
 // algorithm solves; an alternative may solve the case from another U turn). Where they differ, the
 // algorithm gets the U turn a cuber writes in front of it, and where it then ends with the top layer
 // turned, the U turn that finishes it.
-import { applyMoves, isSolved, type CubeState } from '../../cube';
+import { applyMoves, solvedState, type CubeState } from '../../cube';
 import { caseStartState } from '../../server/page/caseStart';
 import { pictureState, shownByPicture, type CaseRecord } from '../pictures/cases';
 
@@ -30,11 +30,19 @@ function joined(turn: string, alg: string, atEnd: boolean): string {
   return atEnd ? `${alg} ${turn}` : `${turn} ${alg}`;
 }
 
+const WHOLE_CUBE_TURNS = ['', 'y', 'y2', "y'"].flatMap((y) => ['', 'x', 'x2', "x'", 'z', "z'"].map((t) => [t, y].filter(Boolean).join(' ')));
+
+/** The state turned as a whole so that every centre is in its usual place. */
+function heldHome(s: CubeState): CubeState {
+  for (const t of WHOLE_CUBE_TURNS) {
+    const turned = t ? applyMoves(s, t) : s;
+    if (turned.faces.every((f, i) => f[4] === i)) return turned;
+  }
+  return s;
+}
+
 /** The state the rotate view starts an algorithm at. */
 export const startOf = (alg: string): CubeState => caseStartState(alg);
-
-/** The algorithm played from the start, which must leave the cube solved. */
-export const endOf = (alg: string): CubeState => applyMoves(startOf(alg), alg);
 
 /**
  * The record's algorithms, each with the fewest U turns before and after it that make it start
@@ -53,15 +61,23 @@ export function picturedAlgorithms(r: CaseRecord): (string | null)[] {
   });
 }
 
-/** Algorithms that start away from the picture, or do not end solved. */
+/**
+ * Algorithms that the rotate view starts otherwise than their record's picture shows the case, or
+ * that leave unsolved, played on the state the picture is drawn from, what the picture shows (a
+ * PLL or ZBLL picture: the whole cube), whichever way up it ends. (Patterns start solved and are drawn as what they make;
+ * the beginner steps start on the online page at their setup moves, the state their pictures are
+ * drawn from.)
+ */
 export function pictureStartProblems(records: readonly CaseRecord[]): string[] {
   const problems: string[] = [];
   for (const r of records) {
     if (!SET_UP_FROM_ALGORITHM(r.category)) continue;
-    const want = shownByPicture(r, pictureState(r));
+    const pictured = pictureState(r);
+    const want = shownByPicture(r, pictured);
+    const solved = shownByPicture(r, solvedState(3));
     r.algo.forEach((alg, i) => {
       if (shownByPicture(r, startOf(alg)) !== want) problems.push(`${r.title}: algorithm ${i + 1} starts the cube otherwise than the picture shows the case`);
-      if (!isSolved(endOf(alg))) problems.push(`${r.title}: algorithm ${i + 1} does not end with the cube solved`);
+      if (shownByPicture(r, heldHome(applyMoves(pictured, alg))) !== solved) problems.push(`${r.title}: algorithm ${i + 1} does not solve the case its picture shows`);
     });
   }
   return problems;
