@@ -119,6 +119,7 @@ describe('the checks catch broken databases', () => {
     ['a G perm alternative without its U turn in front', (r) => (find(r, 'Ga Perm').algo[0] = find(r, 'Ga Perm').algo[0].replace(/^U' /, '')), /Ga Perm: algorithm 1 starts/],
     ['an F2L alternative with a U turn before it', (r) => (find(r, 'F2L 1').algo[1] = `U ${find(r, 'F2L 1').algo[1]}`), /F2L 1: algorithm 2 starts/],
     ['an OLL alternative from another side of the top', (r) => (find(r, 'OLL 27').algo[2] = `U2 ${find(r, 'OLL 27').algo[2]}`), /OLL 27: algorithm 3 starts/],
+    ['an alternative that leaves the whole cube turned', (r) => (find(r, 'F2L 11').algo[2] = find(r, 'F2L 11').algo[2].replace(/ y$/, '')), /F2L 11: algorithm 3 leaves the whole cube turned/],
     ['a ZBLL alternative that ends with the top turned', (r) => (find(r, 'ZBLL T 5').algo[1] = `${find(r, 'ZBLL T 5').algo[1]} U`), /ZBLL T 5: algorithm 2 starts(.|\n)*ZBLL T 5: algorithm 2 does not solve the case its picture shows/],
   ];
   it.each(starts)('%s', (_name, mutate, message) => {
