@@ -21,15 +21,16 @@ test('Timer opened from Home: the browser Back button lands on Home, still in th
   const { page, errors, close } = await openApp(env.browser, env.site.url);
   await onHome(page);
   await page.getByRole('button', { name: 'Timer', exact: true }).click();
-  await heading(page, 'Timer').waitFor();
+  // The timer's title names the session and the puzzle kind.
+  await heading(page, 'Main - 3x3').waitFor();
   assert.equal(path(page), '/timer');
   await page.goBack();
   await onHome(page);
   assert.equal(path(page), '/');
-  assert.equal(await heading(page, 'Timer').count(), 0);
+  assert.equal(await heading(page, 'Main - 3x3').count(), 0);
   // Forward again goes back to the timer.
   await page.goForward();
-  await heading(page, 'Timer').waitFor();
+  await heading(page, 'Main - 3x3').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });
