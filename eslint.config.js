@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'assets/*.html', 'e2e/out/*', 'bench/out/*'],
+    ignores: ['dist/*', 'assets/*.html', 'e2e/out/*', 'bench/out/*', 'server/solve/built/*'],
   },
 ]);

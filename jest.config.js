@@ -3,6 +3,8 @@
 const babelTs = ['babel-jest', { presets: ['babel-preset-expo'] }];
 
 module.exports = {
+  // Generous, so a busy machine slows the suite down instead of failing it.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -9,6 +9,9 @@ import { browserAndSite } from './harness';
 
 const env = browserAndSite('dist');
 
+// The timer's header names the session and the puzzle.
+const TIMER_TITLE = 'Main - 3x3';
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -21,16 +24,15 @@ test('Timer opened from Home: the browser Back button lands on Home, still in th
   const { page, errors, close } = await openApp(env.browser, env.site.url);
   await onHome(page);
   await page.getByRole('button', { name: 'Timer', exact: true }).click();
-  // The timer's title names the session and the puzzle kind.
-  await heading(page, 'Main - 3x3').waitFor();
+  await heading(page, TIMER_TITLE).waitFor();
   assert.equal(path(page), '/timer');
   await page.goBack();
   await onHome(page);
   assert.equal(path(page), '/');
-  assert.equal(await heading(page, 'Main - 3x3').count(), 0);
+  assert.equal(await heading(page, TIMER_TITLE).count(), 0);
   // Forward again goes back to the timer.
   await page.goForward();
-  await heading(page, 'Main - 3x3').waitFor();
+  await heading(page, TIMER_TITLE).waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

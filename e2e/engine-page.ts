@@ -102,6 +102,8 @@ export interface StartOptions {
   scale?: number;
   /** give the page the phone's message bridge (collected in window.__messages) */
   bridge?: boolean;
+  /** script run in the page before its own (a stand-in clock, counters) */
+  init?: string;
 }
 
 export interface CubePageHandle {
@@ -140,6 +142,7 @@ export async function openCubePage(
       'window.__messages = []; window.ReactNativeWebView = { postMessage: function (t) { window.__messages.push(t); } };',
     );
   }
+  if (o.init) await page.addInitScript(o.init);
   await page.goto(`${url}/${which}.html`);
   await injectInto(page, generateCfg(size, params, o.restore, o.checker ?? false, o.roundness ?? 0) + 'true;');
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);

@@ -113,6 +113,9 @@ test('a case starred on its card is under "Favorites" after a reload; unstarring
   assert.deepEqual(stored.map((r: { title: string }) => r.title), ['Checkerboard', 'Dots']);
 
   await page.reload();
+  // A reload keeps the Patterns screen; its back arrow leads Home.
+  await page.getByRole('heading', { name: 'Patterns', exact: true }).waitFor();
+  await page.getByRole('link', { name: /, back$/ }).click();
   await press(page, 'Open favorites');
   await page.getByRole('heading', { name: 'Favorites', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Checkerboard', exact: true }).waitFor();

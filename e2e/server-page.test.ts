@@ -3,8 +3,10 @@
 // `colored` value, and driven through its five buttons with `$`.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { applyMoves, inverseOf, isSolved, solvedState, type CubeState } from '../cube';
 import { createApp, type App } from '../server/app';
 import { coloredMask } from '../server/page/colored';
@@ -84,12 +86,24 @@ after(async () => {
   await app?.close();
 });
 
+/**
+ * Waits until `expression` is true in the page. The page's Content-Security-Policy forbids eval, which
+ * Playwright's own polling uses, so each check is a separate evaluation.
+ */
+async function until(target: Page | Frame, expression: string, timeoutMs = 10_000, pollMs = 10): Promise<void> {
+  const stopAt = Date.now() + timeoutMs;
+  while (!(await target.evaluate(expression))) {
+    if (Date.now() > stopAt) throw new Error(`not true within ${timeoutMs} ms: ${expression.slice(0, 120)}`);
+    await new Promise((ok) => setTimeout(ok, pollMs));
+  }
+}
+
 async function open(c: Case, speed = 500): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(address(base, c, speed));
-  await page.waitForFunction("typeof window.$ === 'function' && !!document.querySelector('canvas')");
+  await until(page, "typeof window.$ === 'function' && !!document.querySelector('canvas')");
   return { page, errors };
 }
 
@@ -187,11 +201,7 @@ describe('its buttons, pressed through $', () => {
       const { page } = await open(k, ms);
       const started = Date.now();
       await press(page, 'play-1');
-      await page.waitForFunction(
-        `(() => { const f = acjs_cube['']; return f.every((face) => face.every((x) => x === face[0])); })()`,
-        undefined,
-        { polling: 10, timeout: 10_000 },
-      );
+      await until(page, `(() => { const f = acjs_cube['']; return f.every((face) => face.every((x) => x === face[0])); })()`);
       const took = Date.now() - started;
       await page.close();
       return took;
@@ -223,14 +233,90 @@ describe('the built-in beginner records with setup moves', () => {
       assert.deepEqual(await state(page), start.faces);
       await press(page, 'play-1');
       const end = applyMoves(start, c.alg);
-      await page.waitForFunction(`JSON.stringify(acjs_cube['']) === ${JSON.stringify(JSON.stringify(end.faces))}`, undefined, {
-        polling: 20,
-        timeout: 10_000,
-      });
+      await until(page, `JSON.stringify(acjs_cube['']) === ${JSON.stringify(JSON.stringify(end.faces))}`, 10_000, 20);
       // A record whose setup is its own algorithm must end solved: the page shows the case it solves.
       if (r.setupmoves === r.algo[0]) assert.ok(isSolved(end), `${r.title} ends solved`);
       assert.deepEqual(errors, []);
       await page.close();
     });
   }
+});
+
+describe('button presses posted by the page that frames it', () => {
+  const c = CASES.find((k) => k.title === 'Top Cross 1')!;
+  const speed = 100;
+  const afterSteps = (n: number) => applyMoves(startState(c), c.alg.split(' ').slice(0, n).join(' ')).faces;
+  // Another origin than the server's (another port), on this machine as the app's development build
+  // is: Chromium does not let a public origin frame a local address.
+  let parentBase = '';
+  let parentHtml = '';
+  const parentServer = createServer((_req, res) => res.writeHead(200, { 'content-type': 'text/html' }).end(parentHtml));
+  before(async () => {
+    await new Promise<void>((ok) => parentServer.listen(0, '127.0.0.1', ok));
+    parentBase = `http://127.0.0.1:${(parentServer.address() as AddressInfo).port}`;
+  });
+  after(() => new Promise<void>((ok) => parentServer.close(() => ok())));
+
+  /** A page of another origin framing the online page, as the app's browser build does, beside a second frame. */
+  async function framed() {
+    const page = await browser.newPage({ viewport: { width: 800, height: 420 }, deviceScaleFactor: 1 });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    const src = address(base, c, speed).replace(/"/g, '&quot;');
+    parentHtml = `<!DOCTYPE html><html><body><iframe id="cube" src="${src}" width="${SIZE}" height="${SIZE}"></iframe><iframe id="other" srcdoc="<p>another frame</p>"></iframe></body></html>`;
+    await page.goto(`${parentBase}/`);
+    const cube = await (await page.waitForSelector('#cube')).contentFrame();
+    const other = await (await page.waitForSelector('#other')).contentFrame();
+    assert.ok(cube && other);
+    await until(cube, "typeof window.$ === 'function' && !!document.querySelector('canvas')");
+    return { page, cube, other, errors };
+  }
+
+  const post = (message: unknown) => `document.getElementById('cube').contentWindow.postMessage(${JSON.stringify(message)}, '*')`;
+  const settle = (page: Page, moves: number) => page.waitForTimeout(moves * speed * 1.5 + 250);
+
+  test('a press of one of the five buttons from the parent moves the cube as the button does', async () => {
+    const { page, cube, errors } = await framed();
+    await page.evaluate(post({ type: 'press', id: 'next-1' }));
+    await settle(page, 1);
+    assert.deepEqual(await cube.evaluate("acjs_cube['']"), afterSteps(1));
+    await page.evaluate(post({ type: 'press', id: 'play-1' }));
+    await until(cube, `JSON.stringify(acjs_cube['']) === ${JSON.stringify(JSON.stringify(afterSteps(6)))}`, 5000);
+    await page.evaluate(post({ type: 'press', id: 'reset-1' }));
+    await settle(page, 0);
+    assert.deepEqual(await cube.evaluate("acjs_cube['']"), afterSteps(0));
+    await page.screenshot({ path: 'e2e/out/server-page-framed.png' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('anything else, or a press from any window but the parent, does nothing and runs nothing', async () => {
+    const { page, cube, other, errors } = await framed();
+    const refused = [
+      { type: 'press', id: '#next-1' },
+      { type: 'press', id: 'next-2' },
+      { type: 'press', id: 'next-1"],script' },
+      { type: 'click', id: 'next-1' },
+      { type: 'press', id: ['next-1'] },
+      'next-1',
+      '$("#next-1").click();true',
+      'window.hacked = 1; $("#next-1").click(); true',
+      { type: 'press', id: 'next-1\u0000' },
+      null,
+    ];
+    for (const message of refused) await page.evaluate(post(message));
+    // The right message, from the sibling frame and from the page itself.
+    await other.evaluate(`parent.${post({ type: 'press', id: 'next-1' })}`);
+    await cube.evaluate(`window.postMessage(${JSON.stringify({ type: 'press', id: 'next-1' })}, '*')`);
+    await settle(page, 1);
+    assert.deepEqual(await cube.evaluate("acjs_cube['']"), afterSteps(0));
+    assert.equal(await cube.evaluate('typeof window.hacked'), 'undefined');
+    // The page still takes a good press afterwards.
+    await page.evaluate(post({ type: 'press', id: 'next-1' }));
+    await settle(page, 1);
+    assert.deepEqual(await cube.evaluate("acjs_cube['']"), afterSteps(1));
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 });

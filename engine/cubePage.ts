@@ -5,12 +5,12 @@ import { cubeFromText, isCubeSolved, maskedCube, paintSticker, stateLists, turnC
 import { DRAG_START, dragAngle, planDrag, releaseDrag, type DragPlan } from './drag';
 import { postToApp } from './messages';
 import type { PageParams } from './params';
-import { FramePainter } from './framePainter';
+import { FramePainter, type CubeChange } from './framePainter';
 import type { Motion } from './renderer';
 import { randomScramble } from './scramble';
 import { stickerLayout, type StickerLayout } from './stickers';
 import { Player } from './player';
-import { invertTurn, segmentsOf, stepsOf, turnsOf } from './turns';
+import { AXES, invertTurn, segmentsOf, stepsOf, turnsOf } from './turns';
 import { makeView, type View } from './view';
 
 const DEFAULT_ROUNDNESS = 0.1;
@@ -26,8 +26,10 @@ interface ActiveDrag {
 export class CubePage {
   readonly canvas: HTMLCanvasElement;
   private frames: FramePainter;
-  /** raised whenever the picture changes for a reason other than a turn in progress */
+  /** raised when the picture changes other than through the cube: the roundness */
   private pictureVersion = 0;
+  /** the cube's changes since the last frame was painted */
+  private changes: CubeChange[] = [];
   private ratio = 1;
   private layout: StickerLayout;
   private view: View;
@@ -119,7 +121,9 @@ export class CubePage {
       roundness: this.roundness,
       inset: Math.min(0.3, borderwidth * 0.016),
     };
-    this.frames.paint(this.view, this.ratio, scene, motion, `${this.pictureVersion}@${this.sizeKey}`);
+    const changes = this.changes;
+    this.changes = [];
+    this.frames.paint(this.view, this.ratio, scene, motion, `${this.pictureVersion}@${this.sizeKey}`, changes);
     if (this.animator.busy) this.requestFrame();
   }
 
@@ -144,12 +148,13 @@ export class CubePage {
     if (turns.length === 0) return;
     let cube = this.cube;
     for (const turn of turns) cube = turnCube(cube, turn);
-    this.setCube(cube);
+    // The turns of one segment share an axis: the picture changes only in their layers.
+    this.setCube(cube, { axis: AXES[turns[0].axis], layers: turns.flatMap((t) => t.layers) });
   }
 
-  private setCube(cube: PageCube) {
+  private setCube(cube: PageCube, change: CubeChange = null) {
     this.cube = cube;
-    this.pictureVersion += 1;
+    this.changes.push(change);
     this.onChange(this.lists);
   }
 

@@ -1,11 +1,13 @@
 // Paints the page's frames with work in proportion to what moves. While layers turn, the rest
 // of the cube stands still, so each still run of slabs is drawn once per move into a canvas of
-// its own; a frame then redraws only the rectangle the turning layers cover now and covered in
-// the frame before, copying the still runs into it around the turning layers. A still cube is
-// drawn once and then left alone.
+// its own; a frame then repaints only the rectangle that the turning layers cover now or covered
+// in the frame before: the still runs copied from their pictures, the turning layers drawn
+// between them. A still cube is drawn once and then left alone.
 import { drawCube, drawSlabs, paintOrder, slabBounds, type Motion, type Scene, type Slab } from './renderer';
+import type { AxisIndex } from './math3';
 import type { View } from './view';
 
+/** [x0, y0, x1, y1] in device pixels */
 type Rect = [number, number, number, number];
 
 interface Piece {
@@ -16,18 +18,29 @@ interface Piece {
 
 interface Plan {
   key: string;
+  motion: Motion;
   pieces: Piece[];
-  /** the rectangle the moving slabs covered in the frame last painted (device pixels) */
-  lastDirty: Rect | null;
+  /** where the moving slabs stand at rest (device pixels) */
+  rest: Rect;
 }
+
+/** A change of the cube since the last frame: the layers of one turn, or null for anything else. */
+export type CubeChange = { axis: AxisIndex; layers: readonly number[] } | null;
 
 // Anti-aliased edges and the body outline's half pixel reach a little past a slab's corners.
 const PAD = 2;
 
+const layerKey = (layers: readonly number[]) => [...layers].sort((a, b) => a - b).join(',');
+
 export class FramePainter {
-  private still: string | null = null;
+  private key: string | null = null;
+  private version = 0;
+  /** false until the canvas holds the whole picture of the last frame */
+  private whole = false;
   private plan: Plan | null = null;
-  private spare: HTMLCanvasElement[] = [];
+  /** the motion of the last frame and the rectangle its moving slabs covered; null when it was still */
+  private last: { motion: Motion; rect: Rect } | null = null;
+  private spare = { opaque: [] as HTMLCanvasElement[], clear: [] as HTMLCanvasElement[] };
 
   constructor(
     private canvas: HTMLCanvasElement,
@@ -36,34 +49,72 @@ export class FramePainter {
   ) {}
 
   /**
-   * Paints the cube in `motion`. `key` names everything else the picture depends on (cube state,
-   * colours, roundness, canvas size); a still cube already on the canvas under the same key is not
-   * painted again.
+   * Paints the cube in `motion`. `key` names what the whole picture depends on besides the cube
+   * (canvas size, colours, roundness); `changes` are the cube's changes since the last call. A
+   * frame after the turn it showed has ended repaints only where that turn's layers were.
    */
-  paint(view: View, ratio: number, scene: Scene, motion: Motion | null, key: string): void {
-    const moving = motion && motion.layers.length > 0 && motion.layers.length <= view.size ? motion : null;
-    if (!moving) {
+  paint(view: View, ratio: number, scene: Scene, motion: Motion | null, key: string, changes: CubeChange[]): void {
+    if (key !== this.key) {
+      this.key = key;
+      this.invalidate();
+    }
+    if (changes.length > 0) {
+      this.version += 1;
+      const turned = changes[0];
+      const settled =
+        changes.length === 1 &&
+        turned !== null &&
+        this.last !== null &&
+        turned.axis === this.last.motion.axis &&
+        layerKey(turned.layers) === layerKey(this.last.motion.layers);
+      if (!settled) this.whole = false;
+    }
+    const moving = motion && motion.layers.length > 0 ? motion : null;
+    const planKey = moving ? `${this.version}|${moving.axis}|${layerKey(moving.layers)}` : null;
+    if (this.whole && this.last && this.plan && this.plan.key !== planKey) {
+      // The turn shown last has ended. Its layers go to rest through its own pictures, which still
+      // hold the rest of the cube (nothing else changed); the next turn starts in the next frame, so
+      // that no frame pays for both.
+      const plan = this.plan;
+      plan.motion = { ...plan.motion, angle: 0 };
+      this.compose(view, ratio, scene, plan, union(this.last.rect, plan.rest));
       this.dropPlan();
-      if (this.still === key) return;
+      this.last = null;
+      if (moving) return;
+    }
+    if (!moving) {
+      if (this.whole && !this.last) return;
       this.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawCube(this.ctx, view, scene, null);
-      this.still = key;
+      this.dropPlan();
+      this.last = null;
+      this.whole = true;
       return;
     }
-    this.still = null;
-    const planKey = `${key}|${moving.axis}|${[...moving.layers].sort((a, b) => a - b).join(',')}`;
-    if (this.plan?.key !== planKey) this.makePlan(view, ratio, scene, moving, planKey);
+    // Besides where the moving slabs stand now: where they stood in the last frame, or when the
+    // plan is new, where they rest.
+    let pending = this.whole ? this.last?.rect : this.fullRect();
+    if (this.plan?.key !== planKey) {
+      this.makePlan(view, ratio, scene, moving, planKey as string);
+      if (this.whole) pending = unionOf(pending, this.plan?.rest);
+    }
     const plan = this.plan as Plan;
-    const now = this.movingRect(view, ratio, plan.pieces, moving);
-    const dirty = plan.lastDirty ? union(plan.lastDirty, now) : ([0, 0, this.canvas.width, this.canvas.height] as Rect);
-    plan.lastDirty = now;
-    this.compose(view, ratio, scene, moving, plan.pieces, dirty);
+    plan.motion = moving;
+    const now = this.movingRect(view, ratio, plan.pieces, moving, true);
+    this.compose(view, ratio, scene, plan, unionOf(pending, now));
+    this.last = { motion: moving, rect: now };
+    this.whole = true;
   }
 
-  /** Forgets what is on the canvas, so that the next call paints it whole. */
+  /** Forgets what is on the canvas (its size changed), so that the next call paints it whole. */
   invalidate(): void {
-    this.still = null;
+    this.whole = false;
+    this.last = null;
     this.dropPlan();
+  }
+
+  private fullRect(): Rect {
+    return [0, 0, this.canvas.width, this.canvas.height];
   }
 
   private makePlan(view: View, ratio: number, scene: Scene, motion: Motion, key: string) {
@@ -72,21 +123,17 @@ export class FramePainter {
     let run: Slab[] = [];
     const closeRun = () => {
       if (run.length === 0) return;
-      const picture = this.spare.pop() ?? this.makeCanvas();
-      if (picture.width !== this.canvas.width || picture.height !== this.canvas.height) {
-        picture.width = this.canvas.width;
-        picture.height = this.canvas.height;
-      }
-      const ctx = picture.getContext('2d') as CanvasRenderingContext2D;
+      const opaque = pieces.length === 0;
+      const picture = this.pictureCanvas(opaque);
+      const ctx = picture.getContext('2d', { alpha: !opaque }) as CanvasRenderingContext2D;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      if (pieces.length === 0) {
+      if (opaque) {
         ctx.fillStyle = scene.background;
         ctx.fillRect(0, 0, picture.width, picture.height);
       } else ctx.clearRect(0, 0, picture.width, picture.height);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawSlabs(ctx, view, scene, motion, run);
-      // One piece stands for the whole run; its slab only marks it as still.
-      pieces.push({ slab: { first: run[0].first, last: run[0].last, moving: false }, picture });
+      pieces.push({ slab: { first: run[0].first, last: run[run.length - 1].last, moving: false }, picture });
       run = [];
     };
     for (const slab of paintOrder(view, motion)) {
@@ -96,22 +143,34 @@ export class FramePainter {
       } else run.push(slab);
     }
     closeRun();
-    this.plan = { key, pieces, lastDirty: null };
+    this.plan = { key, motion, pieces, rest: this.movingRect(view, ratio, pieces, motion, false) };
+  }
+
+  private pictureCanvas(opaque: boolean): HTMLCanvasElement {
+    const pool = opaque ? this.spare.opaque : this.spare.clear;
+    const picture = pool.pop() ?? this.makeCanvas();
+    if (picture.width !== this.canvas.width || picture.height !== this.canvas.height) {
+      picture.width = this.canvas.width;
+      picture.height = this.canvas.height;
+    }
+    return picture;
   }
 
   private dropPlan() {
     if (!this.plan) return;
-    for (const piece of this.plan.pieces) if (piece.picture) this.spare.push(piece.picture);
+    this.plan.pieces.forEach((piece, i) => {
+      if (piece.picture) (i === 0 ? this.spare.opaque : this.spare.clear).push(piece.picture);
+    });
     this.plan = null;
   }
 
-  /** The device-pixel rectangle the moving slabs cover at the motion's angle. */
-  private movingRect(view: View, ratio: number, pieces: Piece[], motion: Motion): Rect {
+  /** The device-pixel rectangle the moving slabs cover at the motion's angle, or at rest. */
+  private movingRect(view: View, ratio: number, pieces: Piece[], motion: Motion, turned: boolean): Rect {
     let rect: Rect | null = null;
     for (const { slab } of pieces) {
       if (!slab.moving) continue;
-      const b = slabBounds(view, motion.axis, slab, motion.angle);
-      const r: Rect = [b[0] * ratio - PAD * ratio, b[1] * ratio - PAD * ratio, b[2] * ratio + PAD * ratio, b[3] * ratio + PAD * ratio];
+      const b = slabBounds(view, motion.axis, slab, turned ? motion.angle : 0);
+      const r: Rect = [(b[0] - PAD) * ratio, (b[1] - PAD) * ratio, (b[2] + PAD) * ratio, (b[3] + PAD) * ratio];
       rect = rect ? union(rect, r) : r;
     }
     const r = rect as Rect;
@@ -123,35 +182,40 @@ export class FramePainter {
     ];
   }
 
-  /** Repaints the rectangle: the still runs copied from their pictures, the moving slabs drawn between them. */
-  private compose(view: View, ratio: number, scene: Scene, motion: Motion, pieces: Piece[], rect: Rect) {
+  /**
+   * Repaints the rectangle: the still runs copied from their pictures, the moving slabs drawn
+   * between them. The moving slabs lie inside the rectangle, so nothing needs clipping.
+   */
+  private compose(view: View, ratio: number, scene: Scene, plan: Plan, rect: Rect) {
     const [x0, y0, x1, y1] = rect;
     const w = x1 - x0;
     const h = y1 - y0;
     if (w <= 0 || h <= 0) return;
     const ctx = this.ctx;
-    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(x0, y0, w, h);
-    ctx.clip();
-    if (!pieces[0].picture) {
+    if (!plan.pieces[0].picture) {
       ctx.fillStyle = scene.background;
       ctx.fillRect(x0, y0, w, h);
     }
-    for (const piece of pieces) {
+    for (const piece of plan.pieces) {
       if (piece.picture) {
         ctx.drawImage(piece.picture, x0, y0, w, h, x0, y0, w, h);
         continue;
       }
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      drawSlabs(ctx, view, scene, motion, [piece.slab]);
+      drawSlabs(ctx, view, scene, plan.motion, [piece.slab]);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
     }
-    ctx.restore();
   }
 }
 
 function union(a: Rect, b: Rect): Rect {
   return [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])];
+}
+
+/** The smallest rectangle holding the given ones (at least one); missing ones are skipped. */
+function unionOf(first: Rect | null | undefined, ...rest: (Rect | null | undefined)[]): Rect {
+  let out = first as Rect;
+  for (const r of rest) if (r) out = out ? union(out, r) : r;
+  return out;
 }

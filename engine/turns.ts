@@ -12,7 +12,7 @@ export interface TimedMove {
 
 export type Step = TimedMove[];
 
-const AXES: Record<LayerTurn['axis'], AxisIndex> = { x: 0, y: 1, z: 2 };
+export const AXES: Record<LayerTurn['axis'], AxisIndex> = { x: 0, y: 1, z: 2 };
 
 /** The layer turns of a move text; tokens that do not read are skipped. */
 export function turnsOf(text: string, size: number): LayerTurn[][] {

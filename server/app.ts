@@ -109,7 +109,7 @@ export function createApp(options: AppOptions = {}): App {
   );
   // No byte moving either way for this long: an idle socket, or a client that stopped reading its answers.
   server.timeout = bounds.stallTimeoutMs;
-  server.on('connection', (socket: Socket) => connections.accept(socket));
+  server.prependListener('connection', (socket: Socket) => connections.accept(socket));
   server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => {
     if (connections.admit(req, res) === 'ignore') return;
     send(req, res, json(417, { error: 'expectations other than 100-continue are not met' }), true);

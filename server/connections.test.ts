@@ -4,7 +4,7 @@ import { connect, type Socket } from 'node:net';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { ServerLimits } from './app';
-import { inlineSolver, rawRequest, startApp, type Running } from './testing/http';
+import { inlineSolver, rawRequest, rawStatus, startApp, type Running } from './testing/http';
 
 jest.setTimeout(30_000);
 
@@ -59,7 +59,7 @@ function memory(): number {
 describe('clients that pipeline requests and never read', () => {
   it('cost a bounded amount of memory and are disconnected, while others are answered', async () => {
     const run = await server();
-    await fetch(`${run.base}/`, { headers: { connection: 'close' } }); // the page is built once, before measuring
+    expect(await rawStatus(run.port, PAGE_REQUEST)).toBe(200); // the page is built once, before measuring
     const before = memory();
     // 4,800 pipelined page requests per connection: 125 MB of answers each if they were all built.
     const flood = PAGE_REQUEST.repeat(4800);

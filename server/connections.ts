@@ -44,6 +44,44 @@ interface Connection {
 /** A refused connection gets this long to read its answer before it is dropped. */
 const REFUSED_GRACE_MS = 2_000;
 
+/** Node's HTTP parser is handed what one read brought in these many bytes at a time. */
+const SLICE_BYTES = 2048;
+
+/** The parts of Node's sockets the slicing below relies on. */
+type NodeSocket = Socket & { _handle?: { _consumed?: boolean } | null; _paused?: boolean };
+
+/**
+ * Makes Node's HTTP parser read the socket through its 'data' events, a slice at a time, and stop as
+ * soon as the socket is closed or paused. Node's parser otherwise takes everything one read brought
+ * in (up to 64 KB, some two thousand pipelined requests) and builds a request and a response for
+ * each before any handler can say no. Runs before Node's own connection handling.
+ */
+function sliceReads(socket: NodeSocket): void {
+  if (socket._handle) socket._handle._consumed = true; // Node then reads through 'data' events
+  const emit = socket.emit.bind(socket) as (event: string | symbol, ...args: unknown[]) => boolean;
+  let held: Buffer | null = null;
+  const stopped = () => socket.destroyed || socket.isPaused() || socket._paused === true;
+  const feed = () => {
+    while (held && !stopped()) {
+      const slice = held.subarray(0, SLICE_BYTES);
+      held = held.length > SLICE_BYTES ? held.subarray(SLICE_BYTES) : null;
+      emit('data', slice);
+    }
+    if (socket.destroyed) held = null;
+  };
+  socket.emit = ((event: string | symbol, ...args: unknown[]) => {
+    if (event === 'data') {
+      const chunk = args[0] as Buffer;
+      held = held ? Buffer.concat([held, chunk]) : chunk;
+      feed();
+      return true;
+    }
+    const result = emit(event, ...args);
+    if (event === 'resume') feed(); // before the stream hands on what it buffered meanwhile
+    return result;
+  }) as typeof socket.emit;
+}
+
 /** The client a socket belongs to: its address, with IPv4 addresses written the same over IPv6. */
 export function clientOf(socket: Socket): string {
   const address = socket.remoteAddress ?? 'unknown';
@@ -64,7 +102,7 @@ export class ConnectionGuard {
     return this.open;
   }
 
-  /** Called for every new connection, before any of its requests. */
+  /** Called for every new connection, before Node's own handling of it (a prepended listener). */
   accept(socket: Socket): void {
     const client = clientOf(socket);
     const held = this.perClient.get(client) ?? 0;
@@ -82,6 +120,7 @@ export class ConnectionGuard {
     }
     this.open++;
     this.perClient.set(client, held + 1);
+    sliceReads(socket);
     // Node times out a request once its first byte has come; a connection that sends nothing at all
     // would otherwise stay until the stall timeout.
     const silent = setTimeout(() => {

@@ -11,8 +11,10 @@ const STYLE = [
   'canvas{display:block;width:100%;height:100%;touch-action:none;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent}',
   '.controls{position:fixed;left:0;right:0;bottom:8px;display:flex;justify-content:center;gap:8px;transition:opacity .2s}',
   '.controls button{min-width:44px;height:36px;border:0;border-radius:18px;background:#345052;color:#fff;font:bold 15px sans-serif;cursor:pointer}',
-  'body.hover-controls .controls{opacity:0}',
-  'body.hover-controls:hover .controls{opacity:1}',
+  // With hover=1 the buttons are hidden and let taps through (the app has its own, which press
+  // these through `$`); only a pointer that really hovers shows them, and then they take clicks.
+  'body.hover-controls .controls{opacity:0;pointer-events:none}',
+  '@media (hover:hover){body.hover-controls:hover .controls{opacity:1;pointer-events:auto}}',
 ].join('');
 
 const CONTROLS = [

@@ -1,14 +1,30 @@
-// Frame times of a 7x7x7 turning without a break on the rotate page in headless Chromium.
-// Run: npx tsx bench/engine/frames.ts   (goal: the 95th percentile of frame work under 16.7 ms)
+// CPU per frame of a 7x7x7 playing without a break: our rotate page and the twisty-player of the
+// npm `cubing` package (see peer.ts), side by side in one Chromium run, at device pixel ratios 1, 2
+// and 3, and at ratio 3 again with the CPU throttled 4x (a mid-range phone's stand-in).
+// Run: npx tsx bench/engine/frames.ts
+// Goals: at ratio 3 our main thread spends at most half the peer's per frame; throttled 4x,
+// our frame work p95 stays under 16.7 ms.
+//
+// Per frame, from the browser's own counters: the page's main thread (CDP Performance ThreadTime,
+// its CPU time: script, layout, paint and the canvas raster that runs there; and TaskDuration, the
+// time it was busy, which also counts its waits for the GPU process), the GPU process
+// (SystemInfo cpuTime; with --disable-gpu it composites, and rasterises WebGL in SwiftShader) and
+// the whole renderer process. Frame work is the time of each animation-frame callback, with a
+// one-pixel read at its end so that our canvas finishes drawing inside it.
+import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
-import { openCubePage, rotateParams } from '../../e2e/engine-page';
-import { serveStatic } from '../../e2e/static';
+import { rotateParams } from '../../e2e/engine-page';
+import { serveStatic, type StaticServer } from '../../e2e/static';
 import { randomScramble } from '../../engine/scramble';
+import { generateCfg } from '../../src/cubeview/generateCfg';
+import { PEER_VERSION, preparePeer } from './peer';
 
-const SECONDS = 6;
+const SIZE = 7;
+const SPEED = 250;
+const SIDE = 390;
+const WARM_UP_MS = 1000;
+const WINDOW_MS = 5000;
 
-// Wraps requestAnimationFrame so that every frame's callbacks are timed; a 1-pixel read at the
-// end makes the canvas finish drawing inside the measured time.
 const PROBE = `
   window.__frames = [];
   const raf = window.requestAnimationFrame.bind(window);
@@ -20,41 +36,142 @@ const PROBE = `
   });
 `;
 
+type Side = 'ours' | 'peer';
+
+interface Figures {
+  frames: number;
+  main: number;
+  busy: number;
+  gpu: number;
+  renderer: number;
+  workP50: number;
+  workP95: number;
+  gapP95: number;
+}
+
 const quantile = (xs: number[], q: number) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : NaN;
 };
 
-async function main() {
-  const browser = await launchBrowser();
-  const site = await serveStatic('assets', false);
-  const moves = randomScramble(7)
-    .concat(randomScramble(7))
-    .map((t) => `${t.layers.length > 1 ? t.layers.length : ''}${'RUF'['xyz'.indexOf(t.axis)]}${t.layers.length > 1 ? 'w' : ''}${['', '', '2', "'"][t.quarter]}`)
+/** A long random sequence in plain outer-block notation that both players read alike. */
+function moveText(): string {
+  const turns = [...randomScramble(SIZE), ...randomScramble(SIZE), ...randomScramble(SIZE)];
+  return turns
+    .map((t) => {
+      const wide = t.layers.length > 1;
+      return `${wide ? t.layers.length : ''}${'RUF'['xyz'.indexOf(t.axis)]}${wide ? 'w' : ''}${['', '', '2', "'"][t.quarter]}`;
+    })
     .join(' ');
-  for (const scale of [1, 2, 3]) {
-    const h = await openCubePage(browser, site.url, 'rotate', 7, rotateParams({ alg: moves, speed: 250 }), {
-      width: 390,
-      height: 390,
-      scale,
-    });
-    await h.page.evaluate(PROBE);
-    await h.inject("btn('', 4);true;");
-    await h.page.waitForTimeout(SECONDS * 1000);
-    const frames = ((await h.page.evaluate('window.__frames')) as [number, number][]).slice(5);
-    const work = frames.map((f) => f[1]);
-    const gaps = frames.slice(1).map((f, i) => f[0] - frames[i][0]);
-    const late = gaps.filter((g) => g > 25).length;
-    console.log(
-      `7x7x7 at ${390 * scale} px square (device pixel ratio ${scale}), ${frames.length} frames: ` +
-        `frame work median ${quantile(work, 0.5).toFixed(2)} ms, p95 ${quantile(work, 0.95).toFixed(2)} ms ` +
-        `(${(quantile(work, 0.95) / 16.7).toFixed(2)} of the 16.7 ms budget); ` +
-        `frame interval median ${quantile(gaps, 0.5).toFixed(1)} ms, p95 ${quantile(gaps, 0.95).toFixed(1)} ms, ${late} late`,
-    );
-    await h.page.close();
+}
+
+async function cpuTimes(browserSession: CDPSession): Promise<{ gpu: number; renderer: number }> {
+  const { processInfo } = (await browserSession.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; cpuTime: number }[];
+  };
+  const sum = (type: string) => processInfo.filter((p) => p.type === type).reduce((a, p) => a + p.cpuTime, 0);
+  return { gpu: sum('GPU'), renderer: sum('renderer') };
+}
+
+/** The main thread's CPU time and its busy time (tasks, waits included), in seconds. */
+async function mainThread(session: CDPSession): Promise<{ cpu: number; busy: number }> {
+  const { metrics } = (await session.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { cpu: value('ThreadTime'), busy: value('TaskDuration') };
+}
+
+async function measure(
+  browser: Browser,
+  browserSession: CDPSession,
+  side: Side,
+  sites: Record<Side, StaticServer>,
+  moves: string,
+  scale: number,
+  throttle: number,
+): Promise<Figures> {
+  const context = await browser.newContext({ viewport: { width: SIDE, height: SIDE }, deviceScaleFactor: scale });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(PROBE);
+  if (side === 'ours') {
+    await page.goto(`${sites.ours.url}/rotate.html`);
+    const start = generateCfg(SIZE, rotateParams({ alg: moves, speed: SPEED }), undefined, false, 0) + 'true;';
+    await page.evaluate(`(0, eval)(${JSON.stringify(start)})`);
+    await page.waitForTimeout(300);
+    await page.evaluate("btn('', 4);true;");
+  } else {
+    await page.goto(`${sites.peer.url}/peer.html?size=${SIZE}&speed=${SPEED}`);
+    await page.waitForTimeout(1500); // its puzzle and 3D view load as chunks
+    await page.evaluate(`peer.alg = ${JSON.stringify(moves)}; peer.play();`);
   }
-  await browser.close();
-  await site.close();
+  await page.waitForTimeout(WARM_UP_MS);
+  const count = () => page.evaluate('window.__frames.length') as Promise<number>;
+  const [main0, cpu0, from] = [await mainThread(session), await cpuTimes(browserSession), await count()];
+  await page.waitForTimeout(WINDOW_MS);
+  const [main1, cpu1] = [await mainThread(session), await cpuTimes(browserSession)];
+  const frames = ((await page.evaluate('window.__frames')) as [number, number][]).slice(from);
+  await context.close();
+  const times = [...new Set(frames.map((f) => f[0]))];
+  const n = times.length;
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  // Callbacks of one frame add up to that frame's work.
+  const work = new Map<number, number>();
+  for (const [t, ms] of frames) work.set(t, (work.get(t) ?? 0) + ms);
+  return {
+    frames: n,
+    main: ((main1.cpu - main0.cpu) * 1000) / n,
+    busy: ((main1.busy - main0.busy) * 1000) / n,
+    gpu: ((cpu1.gpu - cpu0.gpu) * 1000) / n,
+    renderer: ((cpu1.renderer - cpu0.renderer) * 1000) / n,
+    workP50: quantile([...work.values()], 0.5),
+    workP95: quantile([...work.values()], 0.95),
+    gapP95: quantile(gaps, 0.95),
+  };
+}
+
+const f = (x: number) => x.toFixed(2);
+
+function line(side: Side, r: Figures): string {
+  return (
+    `  ${side === 'ours' ? 'ours' : 'peer'}: ${r.frames} frames; per frame main thread CPU ${f(r.main)} ms (busy ${f(r.busy)} ms), ` +
+    `GPU process ${f(r.gpu)} ms, main + GPU ${f(r.main + r.gpu)} ms, renderer process ${f(r.renderer)} ms; ` +
+    `frame work median ${f(r.workP50)} ms, p95 ${f(r.workP95)} ms; frame interval p95 ${r.gapP95.toFixed(1)} ms`
+  );
+}
+
+async function main() {
+  const peer = await preparePeer();
+  const browser = await launchBrowser();
+  const browserSession = await browser.newBrowserCDPSession();
+  const sites = { ours: await serveStatic('assets', false), peer: await serveStatic(peer.root, false) };
+  const moves = moveText();
+  console.log(`${SIZE}x${SIZE}x${SIZE}, ${SPEED} ms a quarter turn, ${SIDE} px square; peer: cubing ${PEER_VERSION} twisty-player`);
+  try {
+    for (const [scale, throttle] of [
+      [1, 1],
+      [2, 1],
+      [3, 1],
+      [3, 4],
+    ]) {
+      const ours = await measure(browser, browserSession, 'ours', sites, moves, scale, throttle);
+      const theirs = await measure(browser, browserSession, 'peer', sites, moves, scale, throttle);
+      console.log(`device pixel ratio ${scale}${throttle > 1 ? `, CPU throttled ${throttle}x` : ''}:`);
+      console.log(line('ours', ours));
+      console.log(line('peer', theirs));
+      console.log(
+        `  ours / peer: main thread ${f(ours.main / theirs.main)}, main + GPU ${f((ours.main + ours.gpu) / (theirs.main + theirs.gpu))}, ` +
+          `renderer + GPU ${f((ours.renderer + ours.gpu) / (theirs.renderer + theirs.gpu))}` +
+          (throttle > 1 ? `; our frame work p95 ${f(ours.workP95 / 16.7)} of the 16.7 ms budget` : ''),
+      );
+    }
+  } finally {
+    await browser.close();
+    await sites.ours.close();
+    await sites.peer.close();
+    peer.remove();
+  }
 }
 
 main().catch((e) => {

@@ -1,58 +1,134 @@
-// Page start: from the start script's injection to the first full frame, for 3x3 and 7x7.
-// Run: npx tsx bench/engine/start.ts   (goal: under 50 ms for a 3x3)
+// Page start, for a 3x3 and a 7x7: our pages and the twisty-player of the npm `cubing` package
+// (see peer.ts) side by side in one Chromium run, each from a fresh browser context.
+// Run: npx tsx bench/engine/start.ts   (goal: first frame from navigation under 100 ms for a 3x3)
+//
+// From navigation: the page's clock starts when the navigation does; a draw call of either kind
+// (a 2D fill, a WebGL draw) marks the first frame drawn, and the next animation frame after it the
+// first frame shown. Ours is started the way the app starts it: the start script goes in when the
+// page has loaded. From injection: the start script's own time, and until its first frame is drawn.
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
 import { rotateParams, virtualParams } from '../../e2e/engine-page';
-import { serveStatic } from '../../e2e/static';
+import { serveStatic, type StaticServer } from '../../e2e/static';
 import { generateCfg } from '../../src/cubeview/generateCfg';
+import { PEER_VERSION, preparePeer } from './peer';
 
 const RUNS = 15;
+const SIDE = 390;
+const RATIO = 3;
 
 const quantile = (xs: number[], q: number) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
 
-/** Injects the script and measures, in the page, until it returns and until the next frame is shown. */
-const measure = (script: string) => `new Promise((done) => {
+const FIRST_FRAME = `
+  window.__drawn = null;
+  window.__shown = null;
+  const mark = () => {
+    if (window.__drawn !== null) return;
+    window.__drawn = performance.now();
+    requestAnimationFrame(() => setTimeout(() => (window.__shown = performance.now()), 0));
+  };
+  const wrap = (proto, names) => {
+    if (!proto) return;
+    for (const name of names) {
+      const real = proto[name];
+      proto[name] = function (...args) { mark(); return real.apply(this, args); };
+    }
+  };
+  wrap(window.CanvasRenderingContext2D && CanvasRenderingContext2D.prototype, ['fill']);
+  wrap(window.WebGLRenderingContext && WebGLRenderingContext.prototype, ['drawElements', 'drawArrays']);
+  wrap(window.WebGL2RenderingContext && WebGL2RenderingContext.prototype, ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']);
+`;
+
+/** Injects the script and measures, in the page, until it returns and until its first frame is drawn. */
+const injected = (script: string) => `(() => {
   const t0 = performance.now();
   (0, eval)(${JSON.stringify(script)});
   const ran = performance.now() - t0;
   globalCanvas.getContext('2d').getImageData(0, 0, 1, 1);
-  const drawn = performance.now() - t0;
-  requestAnimationFrame(() => setTimeout(() => done([ran, drawn, performance.now() - t0]), 0));
-})`;
+  return [ran, performance.now() - t0];
+})()`;
+
+interface Start {
+  shown: number;
+  drawn: number;
+  ran?: number;
+  afterInjection?: number;
+}
+
+async function fresh(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: SIDE, height: SIDE }, deviceScaleFactor: RATIO });
+  const page = await context.newPage();
+  await page.addInitScript(FIRST_FRAME);
+  return { context, page };
+}
+
+async function oursOnce(browser: Browser, site: StaticServer, page: 'rotate' | 'virtual', size: number, params: string): Promise<Start> {
+  const { context, page: tab } = await fresh(browser);
+  await tab.goto(`${site.url}/${page}.html`);
+  const script = generateCfg(size, params, undefined, page === 'virtual', 0.2) + 'true;';
+  const [ran, afterInjection] = (await tab.evaluate(injected(script))) as number[];
+  await tab.waitForFunction('window.__shown !== null');
+  const [drawn, shown] = (await tab.evaluate('[window.__drawn, window.__shown]')) as number[];
+  await context.close();
+  return { drawn, shown, ran, afterInjection };
+}
+
+async function peerOnce(browser: Browser, site: StaticServer, size: number): Promise<Start> {
+  const { context, page } = await fresh(browser);
+  await page.goto(`${site.url}/peer.html?size=${size}`);
+  await page.waitForFunction('window.__shown !== null', undefined, { timeout: 20000 });
+  const [drawn, shown] = (await page.evaluate('[window.__drawn, window.__shown]')) as number[];
+  await context.close();
+  return { drawn, shown };
+}
+
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+
+function summary(name: string, runs: Start[]): number {
+  const shown = runs.map((r) => r.shown);
+  const injection = runs[0].ran === undefined ? '' : `; from injection: script ${ms(quantile(runs.map((r) => r.ran as number), 0.5))}, ` +
+    `first frame drawn ${ms(quantile(runs.map((r) => r.afterInjection as number), 0.5))}`;
+  console.log(
+    `  ${name}: first frame from navigation ${ms(quantile(shown, 0.5))} (p95 ${ms(quantile(shown, 0.95))}), ` +
+      `drawn at ${ms(quantile(runs.map((r) => r.drawn), 0.5))}${injection}`,
+  );
+  return quantile(shown, 0.5);
+}
 
 async function main() {
+  const peer = await preparePeer();
   const browser = await launchBrowser();
-  const site = await serveStatic('assets', false);
-  const cases = [
-    { name: 'rotate 3x3', page: 'rotate', size: 3, params: rotateParams({ setup: "R U R' U'", alg: "R U R' U'" }) },
-    { name: 'virtual 3x3 scrambled', page: 'virtual', size: 3, params: virtualParams({ scramble: 2, edit: 1, snap: 1 }) },
-    { name: 'virtual 7x7 scrambled', page: 'virtual', size: 7, params: virtualParams({ scramble: 2, edit: 1, snap: 1 }) },
-  ];
-  for (const c of cases) {
-    const ran: number[] = [];
-    const drawn: number[] = [];
-    const shown: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 390 }, deviceScaleFactor: 3 });
-      await page.goto(`${site.url}/${c.page}.html`);
-      const script = generateCfg(c.size, c.params, undefined, c.page === 'virtual', 0.2) + 'true;';
-      const [a, b, d] = (await page.evaluate(measure(script))) as number[];
-      ran.push(a);
-      drawn.push(b);
-      shown.push(d);
-      await page.close();
+  const ours = await serveStatic('assets', false);
+  const theirs = await serveStatic(peer.root, false);
+  console.log(`${SIDE} px square at device pixel ratio ${RATIO}, median of ${RUNS} fresh pages; peer: cubing ${PEER_VERSION} twisty-player`);
+  try {
+    const cases = [
+      { size: 3, page: 'rotate', params: rotateParams({ setup: "R U R' U'", alg: "R U R' U'" }) },
+      { size: 3, page: 'virtual', params: virtualParams({ scramble: 2, edit: 1, snap: 1 }) },
+      { size: 7, page: 'virtual', params: virtualParams({ scramble: 2, edit: 1, snap: 1 }) },
+    ] as const;
+    for (const c of cases) {
+      const a: Start[] = [];
+      const b: Start[] = [];
+      // The two take turns, so that both see the same machine.
+      for (let i = 0; i < RUNS; i++) {
+        a.push(await oursOnce(browser, ours, c.page, c.size, c.params));
+        b.push(await peerOnce(browser, theirs, c.size));
+      }
+      console.log(`${c.size}x${c.size}x${c.size}:`);
+      const x = summary(`ours (${c.page} page)`, a);
+      const y = summary('peer', b);
+      console.log(`  ours / peer: ${(x / y).toFixed(2)}${c.size === 3 ? `; ours ${(x / 100).toFixed(2)} of the 100 ms goal` : ''}`);
     }
-    console.log(
-      `${c.name}: start script ran in ${quantile(ran, 0.5).toFixed(1)} ms, first frame drawn ` +
-        `${quantile(drawn, 0.5).toFixed(1)} ms (p95 ${quantile(drawn, 0.95).toFixed(1)}), on screen by the next frame ` +
-        `${quantile(shown, 0.5).toFixed(1)} ms (p95 ${quantile(shown, 0.95).toFixed(1)}); ` +
-        `${(quantile(drawn, 0.95) / 50).toFixed(2)} of the 50 ms goal; median of ${RUNS} fresh pages`,
-    );
+  } finally {
+    await browser.close();
+    await ours.close();
+    await theirs.close();
+    peer.remove();
   }
-  await browser.close();
-  await site.close();
 }
 
 main().catch((e) => {

@@ -4,6 +4,7 @@
 import { CubePage } from '../../engine/cubePage';
 import { defaultParams, type PageParams } from '../../engine/params';
 import { readAddress, type OnlineAddress } from './address';
+import { caseStartMoves } from './caseStart';
 import { coloredMask } from './colored';
 
 const SIZE = 3;
@@ -24,8 +25,10 @@ export function pageParams(address: OnlineAddress): PageParams {
   params.move = address.alg;
   // The case: undone from the setup moves when there are some (read like the rotate page's
   // initrevmove, so a record whose setup equals its algorithm shows the case that algorithm solves),
-  // else the state the algorithm itself solves.
-  params.initrevmove = address.setupmoves || address.alg;
+  // else the state the algorithm itself solves; held as the case's picture shows it.
+  const start = caseStartMoves(address.setupmoves || address.alg);
+  params.initmove = start.initmove;
+  params.initrevmove = start.initrevmove;
   params.colors = [c.U, c.D, c.F, c.B, c.L, c.R];
   params.colorscheme = [0, 1, 2, 3, 4, 5];
   params.cubecolor = c.cube;

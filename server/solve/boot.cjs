@@ -1,6 +1,7 @@
-// Worker threads start here: TypeScript is compiled on load, then the worker's own module runs.
+// Worker threads start here. The solver workers run their prebuilt bundle as it is; a TypeScript
+// entry (test fixtures, the benchmarks' comparison worker) is compiled on load.
 'use strict';
 const { workerData } = require('node:worker_threads');
 
-require('tsx/cjs');
+if (workerData.entry.endsWith('.ts')) require('tsx/cjs');
 require(workerData.entry);

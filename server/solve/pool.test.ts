@@ -54,8 +54,37 @@ describe('WorkerPool', () => {
       ...Array.from({ length: 2 }, (_, i) => p.run({ echo: `b${i}` }, 'b').then((r) => order.push(r))),
     ];
     await Promise.all(jobs);
-    // b's jobs, queued behind four of a's, take turns with them.
-    expect(order).toEqual(['a0', 'a1', 'b0', 'a2', 'b1', 'a3']);
+    // b's jobs, queued behind four of a's, do not wait for all of them.
+    expect(order.slice(0, 2)).toEqual(['a0', 'b0']);
+  });
+
+  it('serves a client with quick jobs before one whose jobs lately were slow', async () => {
+    const p = make(1, 5000, 100);
+    await p.whenReady();
+    const order: string[] = [];
+    const slow = Array.from({ length: 3 }, (_, i) => p.run({ spin: 150, echo: `slow${i}` }, 'slow').then((r) => order.push(r)));
+    await new Promise((ok) => setTimeout(ok, 20));
+    const quick = Array.from({ length: 2 }, (_, i) => p.run({ echo: `quick${i}` }, 'quick').then((r) => order.push(r)));
+    await Promise.all([...slow, ...quick]);
+    expect(order).toEqual(['slow0', 'quick0', 'quick1', 'slow1', 'slow2']);
+  });
+
+  it('keeps the last free worker for a client whose jobs have been quick', async () => {
+    const p = make(3, 5000, 100);
+    await p.whenReady();
+    // Two clients whose jobs were slow before.
+    await Promise.all([p.run({ spin: 100, echo: 'a' }, 'slowA'), p.run({ spin: 100, echo: 'b' }, 'slowB')]);
+    const order: string[] = [];
+    const slow = [
+      p.run({ spin: 400, echo: 'a1' }, 'slowA').then((r) => order.push(r)),
+      p.run({ spin: 400, echo: 'b1' }, 'slowB').then((r) => order.push(r)),
+      p.run({ spin: 400, echo: 'b2' }, 'slowB').then((r) => order.push(r)),
+    ];
+    await new Promise((ok) => setTimeout(ok, 50));
+    await p.run({ echo: 'quick' }, 'quick').then((r) => order.push(r));
+    await Promise.all(slow);
+    expect(order[0]).toBe('quick');
+    expect(order).toHaveLength(4);
   });
 
   it('refuses a client whose own queue is full, and still takes others', async () => {

@@ -1,14 +1,17 @@
 // A fixed set of worker threads that run jobs one at a time each. Solving is CPU work: on
 // the main thread one solve would hold up every other request, and a runaway solve could not
 // be stopped. Here a job that passes its deadline is answered at once and its worker replaced.
-// Jobs wait in one queue per client and are taken from the client with the fewest jobs running,
-// in turn, and no client runs on every worker at once: one client sending many slow jobs delays
-// its own answers, not everybody's.
+// Jobs wait in one queue per client. A free worker takes the next job of the client with the fewest
+// jobs running, among those the one whose recent jobs were quickest, then in turn; no client runs on
+// every worker at once, and the last free worker goes only to a client whose jobs have been quick.
+// So clients sending slow jobs (hard cubes) delay their own answers, not those of everybody else,
+// even when they come from many addresses.
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
 export interface PoolOptions {
-  /** Module the workers run (TypeScript); it answers messages as in workerMain.ts. */
+  /** Module the workers run (JavaScript, or TypeScript compiled on load); it answers messages as in workerMain.ts. */
   entry: string;
   size: number;
   /** From the moment a job is queued to its answer. */
@@ -43,12 +46,21 @@ interface Job<T> {
   id: number;
   client: string;
   running: boolean;
+  startedAt: number;
   payload: unknown;
   resolve(value: T): void;
   reject(error: Error): void;
   timer: NodeJS.Timeout;
   slot: Slot<T> | null;
 }
+
+/** A client whose jobs average longer than this is not given the last free worker. */
+export const QUICK_JOB_MS = 15;
+
+/** Weight of the newest job in a client's running average of job times. */
+const COST_WEIGHT = 0.25;
+/** Clients whose average job time is remembered; beyond that the oldest are forgotten. */
+const MAX_COST_RECORDS = 10_000;
 
 interface Slot<T> {
   worker: Worker;
@@ -61,12 +73,16 @@ const MAX_START_FAILURES = 3;
 
 const BOOT = join(__dirname, 'boot.cjs');
 
+const YOUNG_GENERATION_MB = 1;
+
 export class WorkerPool<T> {
   private slots: Slot<T>[] = [];
   /** Waiting jobs by client, the clients in the order they are next served. */
   private queues = new Map<string, Job<T>[]>();
   private queued = 0;
   private runningByClient = new Map<string, number>();
+  /** Running average of each client's job times (ms); a client not in it counts as quick. */
+  private cost = new Map<string, number>();
   private nextId = 1;
   private closed = false;
   private startFailures = 0;
@@ -101,6 +117,7 @@ export class WorkerPool<T> {
         id: this.nextId++,
         client,
         running: false,
+        startedAt: 0,
         payload,
         resolve,
         reject,
@@ -128,8 +145,10 @@ export class WorkerPool<T> {
   private spawn(): void {
     const worker = new Worker(BOOT, {
       workerData: { entry: this.options.entry, data: this.options.workerData },
-      // A worker holds its solving tables; the limit keeps a runaway one from taking the machine.
-      resourceLimits: { maxOldGenerationSizeMb: 512 },
+      // A worker holds its solving tables; the old-space limit keeps a runaway one from taking the
+      // machine. A small young generation: solving allocates little, and each worker would otherwise
+      // keep several megabytes of it resident (about 6 MB a worker at rest).
+      resourceLimits: { maxOldGenerationSizeMb: 512, maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
     });
     const slot: Slot<T> = { worker, ready: false, job: null };
     worker.on('message', (m: WorkerMessage<T>) => this.onMessage(slot, m));
@@ -180,25 +199,34 @@ export class WorkerPool<T> {
     for (const slot of this.slots) {
       if (this.queued === 0) return;
       if (!slot.ready || slot.job) continue;
-      const job = this.takeNext();
+      const lastFree = this.slots.every((other) => other === slot || other.job || !other.ready);
+      const job = this.takeNext(lastFree);
       if (!job) return;
       job.slot = slot;
       job.running = true;
+      job.startedAt = performance.now();
       this.runningByClient.set(job.client, (this.runningByClient.get(job.client) ?? 0) + 1);
       slot.job = job;
       slot.worker.postMessage({ id: job.id, payload: job.payload });
     }
   }
 
-  /** The next job: from the client with the fewest jobs running, below its limit, first in turn. */
-  private takeNext(): Job<T> | null {
+  /**
+   * The next job: from the client with the fewest jobs running (below its limit), then the quickest
+   * jobs lately, then first in turn. For the last free worker, only a client with quick jobs.
+   */
+  private takeNext(lastFree: boolean): Job<T> | null {
     let best: string | null = null;
     let fewest = this.perClientLimit;
+    let quickest = Infinity;
     for (const client of this.queues.keys()) {
       const running = this.runningByClient.get(client) ?? 0;
-      if (running < fewest) {
+      const cost = this.cost.get(client) ?? 0;
+      if (lastFree && this.options.size > 1 && cost > QUICK_JOB_MS) continue;
+      if (running < fewest || (running === fewest && best !== null && cost < quickest)) {
         best = client;
         fewest = running;
+        quickest = cost;
       }
     }
     if (best === null) return null;
@@ -208,6 +236,13 @@ export class WorkerPool<T> {
     if (jobs.length > 0) this.queues.set(best, jobs); // to the back of the turn
     this.queued--;
     return job;
+  }
+
+  private recordCost(client: string, ms: number): void {
+    const before = this.cost.get(client);
+    this.cost.delete(client); // re-inserted as the newest
+    this.cost.set(client, before === undefined ? ms : before + COST_WEIGHT * (ms - before));
+    if (this.cost.size > MAX_COST_RECORDS) this.cost.delete(this.cost.keys().next().value as string);
   }
 
   private takeAllQueued(): Job<T>[] {
@@ -242,6 +277,7 @@ export class WorkerPool<T> {
     job.slot = null;
     if (job.running) {
       job.running = false;
+      this.recordCost(job.client, performance.now() - job.startedAt);
       const left = (this.runningByClient.get(job.client) ?? 1) - 1;
       if (left > 0) this.runningByClient.set(job.client, left);
       else this.runningByClient.delete(job.client);

@@ -14,7 +14,7 @@ export interface WorkerSolverOptions {
   maxQueuePerClient?: number;
   /** Answers remembered for cubes asked again; 0 remembers none. */
   cacheEntries?: number;
-  /** The worker module; benchmarks swap in another solver behind the same pool. */
+  /** The worker module (default: the prebuilt bundle); benchmarks swap in another solver behind the same pool. */
   entry?: string;
 }
 
@@ -24,7 +24,7 @@ export function defaultWorkerCount(): number {
 
 export function createWorkerSolver(options: WorkerSolverOptions = {}): CubeSolver {
   const pool = new WorkerPool<SolveOutcome>({
-    entry: options.entry ?? join(__dirname, 'solverWorker.ts'),
+    entry: options.entry ?? join(__dirname, 'built', 'solverWorker.js'),
     size: options.workers ?? defaultWorkerCount(),
     deadlineMs: options.deadlineMs ?? SOLVE_DEADLINE_MS,
     maxQueue: options.maxQueue ?? MAX_SOLVE_QUEUE,

@@ -2,13 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { onBackPress } from './onBackPress';
-import { addBackKeyListener, setUpAlerts, setUpLottie } from './platform';
+import { addBackKeyListener, setUpAlerts } from './platform';
 import { RootFrame } from './RootFrame';
 import { prepareApp } from './startup/prepareApp';
 import { startScrambleWarmUp, useTimerStore } from '../timer';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
-setUpLottie();
 setUpAlerts();
 
 /** Keeps the splash up while the start-up jobs run, then draws the root frame. */

@@ -15,7 +15,7 @@ import { MainStack } from './navigation/MainStack';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import type { MainStackParamList, OnboardingParamList } from './navigation/routes';
 import { createScreenViewLogger } from './navigation/screenViews';
-import { AlertHost } from './platform';
+import { AlertHost, initialSafeAreaMetrics } from './platform';
 import { appServices } from './services';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList & OnboardingParamList>();
@@ -40,7 +40,7 @@ export function RootFrame() {
           <GestureHandlerRootView
             style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
           >
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
               <BottomSheetModalProvider>
                 {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
                 <GlobalSheets />

@@ -29,5 +29,6 @@ export function ControlRow({ buttons }: { buttons: ControlButton[] }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: moderateScale(10) },
-  button: { flex: 0, width: moderateScale(52), height: moderateScale(52), alignItems: 'center' },
+  // Not `flex: 0`: in the browser that becomes a zero basis, which wins over the width.
+  button: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: moderateScale(52), height: moderateScale(52), alignItems: 'center' },
 });

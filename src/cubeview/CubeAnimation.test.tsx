@@ -112,6 +112,18 @@ test('the swap turns the sides through the address and raises the shared key; fo
   expect(uri()).toBe(start);
 });
 
+test('the star and the five buttons', async () => {
+  await onlineView();
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Add Step to favorites',
+    'Previous move',
+    'Next move',
+    'Play',
+    'Reset',
+    'Swap colours',
+  ]);
+});
+
 test('entering a case after another cube has loaded: the buttons work before this page has loaded', async () => {
   useWebviewStore.setState({ isCubeLoading: false });
   await onlineView();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { BASE_URL } from '../app/config';
-import type { AlgorithmRecord } from '../library';
+import { FavoriteButton, type AlgorithmRecord } from '../library';
 import { useSettingsContext } from '../settings';
 import { Loading } from '../ui';
 import { AlgoText } from './AlgoText';
@@ -117,7 +117,7 @@ export function CubeAnimation({ alg, currentAlg }: CubeAnimationProps) {
       </View>
       <View style={styles.textRow}>
         <AlgoText currentStep={step} algArray={moves} />
-        {/* TODO: the favourite star (FavoriteButton with currentAlg) in the bottom-right corner. */}
+        <FavoriteButton currentAlg={currentAlg} />
       </View>
       <ControlRow buttons={buttons} />
     </View>

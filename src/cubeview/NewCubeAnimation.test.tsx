@@ -15,6 +15,7 @@ import { useWebviewStore } from './useWebviewStore';
 const record = (category: string, algo = "R U R' U'"): AlgorithmRecord =>
   ({ _id: '0'.repeat(24), title: 'Case', category, picturePath: 'x', subset: 'S', algo: [algo], __v: 0 }) as AlgorithmRecord;
 
+const STAR = 'Add Case to favorites';
 const initialWebview = useWebviewStore.getState();
 beforeEach(() => {
   useWebviewStore.setState(initialWebview, true);
@@ -80,14 +81,20 @@ test('a button injects the engine button, then clickCanvas2, and moves the count
 });
 
 test.each<[string, string[]]>([
-  ['OLL', ['Edit algorithms', 'Previous move', 'Next move', 'Play', 'Reset']],
-  ['PLL', ['Edit algorithms', 'Previous move', 'Next move', 'Play', 'Reset', 'Swap colours']],
-  ['zblls', ['Edit algorithms', 'Previous move', 'Next move', 'Play', 'Reset', 'Swap colours']],
-  ['Patterns', ['Previous move', 'Next move', 'Play', 'Reset', 'Swap colours']],
+  ['OLL', ['Edit algorithms', STAR, 'Previous move', 'Next move', 'Play', 'Reset']],
+  ['PLL', ['Edit algorithms', STAR, 'Previous move', 'Next move', 'Play', 'Reset', 'Swap colours']],
+  ['zblls', ['Edit algorithms', STAR, 'Previous move', 'Next move', 'Play', 'Reset', 'Swap colours']],
+  ['Patterns', [STAR, 'Previous move', 'Next move', 'Play', 'Reset', 'Swap colours']],
   ['Solution', ['Previous move', 'Next move', 'Play']],
 ])('%s shows %j', async (category, expected) => {
   await rotateView({ category });
   expect(labels()).toEqual(expected);
+});
+
+test('the star puts the shown case in the favourites', async () => {
+  await rotateView({ category: 'PLL' });
+  await fireEvent.press(button(STAR));
+  expect(screen.getByRole('button', { name: 'Remove Case from favorites' })).toBeTruthy();
 });
 
 test('Patterns sends no setup moves and no mask; an absent algorithm plays "U U\'"', async () => {

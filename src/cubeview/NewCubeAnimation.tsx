@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { AlgorithmRecord } from '../library';
+import { algoText, FavoriteButton, type AlgoEntry, type CombinedRecord } from '../library';
 import { useSettingsContext } from '../settings';
 import { useUserSettingsStore } from '../settings/useUserSettingsStore';
 import { BottomSheets, Colors, pressFeedback, useBottomSheetsStore } from '../ui';
@@ -26,16 +26,10 @@ import type { CubeWebViewHandle } from './webview/types';
 import { usePageAsset } from './webview/usePageAsset';
 import { localWebviewProps } from './webview/webviewProps';
 
-/** One of the user's own algorithms for a case, played by its `algo` text. */
-export interface PlayedCustomAlg {
-  algo: string;
-  custom?: boolean;
-}
-
 export interface NewCubeAnimationProps {
   category: string;
-  alg?: string | PlayedCustomAlg | null;
-  currentAlg: AlgorithmRecord;
+  alg?: AlgoEntry | null;
+  currentAlg: CombinedRecord;
   cubeSize?: number;
   demo?: string;
   edit?: 0 | 1;
@@ -56,7 +50,7 @@ const RECOLORED = (category: string) => ['Patterns', 'F2L', 'PLL'].includes(cate
 
 /** The text a view plays: the entry's text, or "U U'" when there is none. */
 export function playedText(alg: NewCubeAnimationProps['alg']): string {
-  const text = typeof alg === 'string' ? alg : alg?.algo;
+  const text = alg ? algoText(alg) : '';
   return text ? text : "U U'";
 }
 
@@ -207,7 +201,7 @@ export function NewCubeAnimation(props: NewCubeAnimationProps) {
       <View style={styles.textRow}>
         {category !== 'Patterns' && category !== 'Solution' && <AlgEditorToggle onPress={openCustomAlgs} />}
         <AlgoText currentStep={step} algArray={moves} />
-        {/* TODO: the favourite star (FavoriteButton with currentAlg) in the bottom-right corner, except for "Solution". */}
+        {category !== 'Solution' && <FavoriteButton currentAlg={currentAlg} />}
       </View>
       <ControlRow buttons={buttons} />
     </View>

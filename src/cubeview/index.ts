@@ -7,7 +7,7 @@ export { generateCfg } from './generateCfg';
 export { generateColorQuery, type CubeColorRecord } from './generateColorQuery';
 export { LocalWebview, type LocalWebviewProps } from './LocalWebview';
 export { moveParam, paramValue } from './paramValue';
-export { NewCubeAnimation, type NewCubeAnimationProps, type PlayedCustomAlg } from './NewCubeAnimation';
+export { NewCubeAnimation, type NewCubeAnimationProps } from './NewCubeAnimation';
 export { SettingsButton, type SettingsButtonProps } from './SettingsButton';
 export { ColorPickerSheet } from './sheets/ColorPickerSheet';
 export { CubeSettingsSheet } from './sheets/CubeSettingsSheet';

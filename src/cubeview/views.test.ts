@@ -62,5 +62,7 @@ describe('button presses handed to a page of another origin', () => {
     expect(originOf('http://127.0.0.1:8787/?alg=R U', 'http://localhost:8081/')).toBe('http://127.0.0.1:8787');
     expect(originOf('/assets/virtual.html', 'http://localhost:8081/x')).toBe('http://localhost:8081');
     expect(originOf('about:blank', 'http://localhost:8081/')).toBeNull();
+    expect(originOf('file:///data/virtual.html', 'http://localhost:8081/')).toBeNull();
+    expect(originOf('HTTP://Solver.Example:8787?alg=R', 'http://localhost:8081/')).toBe('http://solver.example:8787');
   });
 });

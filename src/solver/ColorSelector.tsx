@@ -41,26 +41,25 @@ export function ColorSelector({
       {BUTTON_ORDER.map((color) => {
         const left = perColor - counts[color];
         return (
-          <HapticTouchableOpacity
+          <View
             key={color}
-            accessibilityRole="button"
-            accessibilityLabel={colorLabel(color)}
-            accessibilityState={{ disabled: disableCarousel, selected: color === selectedColor }}
-            disabled={disableCarousel}
-            onPress={() => setColorSelectorColor(color)}
+            testID={`colour ${colorLabel(color)}`}
             style={[
-              styles.button,
-              {
-                backgroundColor: translateColor(color),
-                opacity: disableCarousel ? 0.5 : 1,
-                transform: [{ scale: color === selectedColor ? 1.15 : 1 }],
-              },
+              styles.slot,
+              { opacity: disableCarousel ? 0.5 : 1, transform: [{ scale: color === selectedColor ? 1.15 : 1 }] },
             ]}
           >
-            <Text style={[styles.count, { color: isColorDark(translateColor(color)) ? '#fff' : '#000' }]}>
-              {left}
-            </Text>
-          </HapticTouchableOpacity>
+            <HapticTouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={colorLabel(color)}
+              accessibilityState={{ disabled: disableCarousel, selected: color === selectedColor }}
+              disabled={disableCarousel}
+              onPress={() => setColorSelectorColor(color)}
+              style={[styles.button, { backgroundColor: translateColor(color) }]}
+            >
+              <Text style={[styles.count, { color: isColorDark(translateColor(color)) ? '#fff' : '#000' }]}>{left}</Text>
+            </HapticTouchableOpacity>
+          </View>
         );
       })}
     </View>
@@ -69,10 +68,9 @@ export function ColorSelector({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: moderateScale(10) },
+  slot: { flex: 1, maxWidth: moderateScale(40), aspectRatio: 1 },
   button: {
     flex: 1,
-    maxWidth: moderateScale(40),
-    aspectRatio: 1,
     borderRadius: moderateScale(8),
     borderWidth: 1,
     borderColor: 'grey',

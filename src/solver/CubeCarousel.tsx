@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { scale, ThemedText, TouchableButtonTooltip } from '../ui';
-import { useWebviewStore } from './cubeViews';
+import { useWebviewStore, type CubeWebViewRef } from '../cubeview';
 import type { CubeState, FaceName } from './cubeState';
 import { CubeFace } from './CubeFace';
-import type { ViewHandle } from './handlePreviewChange';
 import { createHorizontalAnimationStyle, createVerticalAnimationStyle } from './pageAnimations';
 import { animationTypeByIndex, CAROUSEL_PAGES, cubeMoveScript, webviewAnimationTypeByIndex, type MoveType } from './pageTurns';
 
@@ -17,7 +16,7 @@ export interface CubeCarouselProps {
   disableCarousel: boolean;
   setDisableCarousel: (disabled: boolean) => void;
   carouselKey: number;
-  webviewRef: ViewHandle;
+  webviewRef: CubeWebViewRef;
   carouselRef: RefObject<CarouselRef | null>;
   moveType: MoveType;
   setMoveType: (moveType: MoveType) => void;
@@ -45,6 +44,17 @@ export function CubeCarousel({
   const isCubeLoading = useWebviewStore((state) => state.isCubeLoading);
   const paintingBlocked = disableCarousel || isCubeLoading;
   const PAGE_WIDTH = 0.75 * height;
+  // The carousel redraws its pages a moment after a change; the block must hold at once.
+  const blockedNow = useRef(paintingBlocked);
+  useLayoutEffect(() => {
+    blockedNow.current = paintingBlocked;
+  }, [paintingBlocked]);
+  const paintUnlessBlocked = useCallback(
+    (face: FaceName, index: number) => {
+      if (!blockedNow.current) onUpdateFace(face, index);
+    },
+    [onUpdateFace],
+  );
 
   const styles = useMemo(() => {
     const gap = scale(10);
@@ -89,7 +99,7 @@ export function CubeCarousel({
       <CubeFace
         item={item}
         cubeState={cubeState}
-        handleSquarePress={onUpdateFace}
+        handleSquarePress={paintUnlessBlocked}
         cubeSize={cubeSize}
         PAGE_WIDTH={PAGE_WIDTH}
         disabledPanResponder={paintingBlocked}

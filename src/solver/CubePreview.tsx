@@ -1,21 +1,16 @@
-import { useAssets } from 'expo-asset';
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
-import WebView from 'react-native-webview';
 
+import { CubeWebView, localWebviewProps, usePageAsset, useWebviewStore, type CubeWebViewHandle } from '../cubeview';
 import { useUserSettingsStore } from '../settings/useUserSettingsStore';
 import { ThemedText } from '../ui';
-import { useWebviewStore } from './cubeViews';
 import { generateCubeConfig } from './generateCubeConfig';
-import type { InjectableView } from './handlePreviewChange';
 import { previewParams } from './previewParams';
-
-const rotatePage = require('../../assets/rotate.html');
 
 export interface CubePreviewProps {
   cubeSize: number;
-  webviewRef: RefObject<InjectableView | null>;
+  webviewRef: RefObject<CubeWebViewHandle | null>;
   customFacelets?: string;
   onLoad?: () => void;
   showHeader?: boolean;
@@ -37,10 +32,12 @@ export function CubePreview({
   position = 'lluu',
   speed = 1000,
 }: CubePreviewProps) {
-  const [assets, assetError] = useAssets([rotatePage]);
+  const uri = usePageAsset('rotate');
   const webViewKey = useWebviewStore((state) => state.webViewKey);
   const setIsCubeLoading = useWebviewStore((state) => state.setIsCubeLoading);
-  const uri = assets?.[0]?.localUri ?? assets?.[0]?.uri;
+
+  // Painting waits for the page: a sticker painted into a page that is not there yet would be lost.
+  useEffect(() => setIsCubeLoading(true), [setIsCubeLoading]);
 
   const handleLoad = () => {
     const params = previewParams(cubeSize, { position, showHint, speed });
@@ -57,28 +54,18 @@ export function CubePreview({
           Preview
         </ThemedText>
       )}
-      {uri && !assetError ? (
+      {uri ? (
         <Animated.View
           key={webViewKey}
           style={styles.cube}
           entering={ZoomIn.delay(300).duration(500)}
           exiting={ZoomOut.delay(300).duration(500)}
         >
-          {/* PLACEHOLDER: the app's cube web view from src/cubeview takes this place once it lands. */}
-          <WebView
-            ref={webviewRef as RefObject<WebView | null>}
+          <CubeWebView
+            ref={webviewRef}
             testID="solver-preview"
             source={{ uri }}
-            originWhitelist={['*']}
-            allowFileAccess
-            allowUniversalAccessFromFileURLs
-            javaScriptEnabled
-            scrollEnabled={false}
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-            scalesPageToFit={false}
+            {...localWebviewProps}
             onLoad={handleLoad}
           />
         </Animated.View>

@@ -1,12 +1,17 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NewCubeAnimation, SettingsButton, type CustomWebview } from '../cubeview';
+import type { AlgorithmRecord } from '../library';
 import { BottomSheets, HandleComponent, scale, useBottomSheetProps, useGlobalSheet, useSheetData } from '../ui';
 import type { CubeSolutionData } from './solutionData';
 
 const SNAP_POINTS = ['90%'];
+// Touches that start on the cube stay with the cube; the sheet's own gestures may not take them over.
+const cubeTouches = Gesture.Native().disallowInterruption(true);
 
 /** The "Solution" sheet: the solution played on a cube that starts from the painted colours. */
 export function CubeSolutionSheet() {
@@ -16,8 +21,10 @@ export function CubeSolutionSheet() {
   const data = useSheetData<CubeSolutionData>(BottomSheets.CubeSolution);
   // This sheet's own reload key: a speed change reloads its cube and no other.
   const [webViewKey, setWebviewKey] = useState(1);
-  const customWebview = { webViewKey, setWebviewKey };
+  const customWebview: CustomWebview = useMemo(() => ({ webViewKey, setWebviewKey }), [webViewKey]);
   const solution = typeof data?.solution === 'string' ? data.solution : '';
+  // A solution is no case of the library: the view only plays the record's one text.
+  const currentAlg = useMemo(() => ({ algo: [solution] }) as AlgorithmRecord, [solution]);
 
   return (
     <BottomSheetModal
@@ -30,16 +37,28 @@ export function CubeSolutionSheet() {
       onDismiss={handleClose}
       handleComponent={() => <HandleComponent title="Solution" onClose={handleClose} />}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + scale(5) }]}>
+      {/* A plain view fills the sheet's 90%; the sheet's own content view only wraps its content. */}
+      <View style={[styles.content, { paddingBottom: bottom + scale(5) }]}>
         {solution !== '' && data && (
-          // PLACEHOLDER: the rotate view and the settings button from src/cubeview go here once they land.
-          <View
-            style={styles.cube}
-            testID="solution-cube"
-            accessibilityLabel={`${data.cubeSize} ${customWebview.webViewKey}`}
-          />
+          <GestureDetector gesture={cubeTouches}>
+            <View style={styles.cube} testID="solution-cube">
+              <NewCubeAnimation
+                cubeSize={data.cubeSize}
+                category="Solution"
+                alg={solution}
+                currentAlg={currentAlg}
+                edit={0}
+                snap={0}
+                webviewBackgroundColor="#ffffff"
+                customFacelets={data.customFacelets}
+                useDefaultColors
+                customWebview={customWebview}
+              />
+              <SettingsButton hideColors customWebview={customWebview} />
+            </View>
+          </GestureDetector>
         )}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }

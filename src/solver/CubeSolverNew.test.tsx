@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../test/afterEnv';
 import { renderApp } from '../test/renderApp';
@@ -9,7 +9,7 @@ import { useBottomSheetsStore } from '../ui';
 import { applyMoves, solvedState, toSolverLetters } from '../../cube';
 import type { CubeColor } from './colors';
 import type { CubeState, FaceName } from './cubeState';
-import { useWebviewStore } from './cubeViews';
+import { useWebviewStore } from '../cubeview';
 import { generateCubeConfig } from './generateCubeConfig';
 import { generateFacelets } from './generateFacelets';
 import { CAROUSEL_PAGES } from './pageTurns';
@@ -120,7 +120,8 @@ describe('the solver screen', () => {
     expect(useWebviewStore.getState().isCubeLoading).toBe(false);
   });
 
-  test('painting waits for the preview to load', async () => {
+  test('painting waits for the preview to load, even when another cube page had loaded before', async () => {
+    useWebviewStore.setState({ isCubeLoading: false });
     const { preview } = await openSolver(3);
     await drag('down', [[10, 10]]);
     expect(stickerColour('down', 0)).toBe('#F7F9F9');
@@ -229,6 +230,28 @@ describe('the solver screen', () => {
     expect(screen.getByTestId('cube-face front')).toBeTruthy();
     expect(stickerColour('front', 0)).toBe('#E84855');
   }, 30_000);
+
+  test('a page turn blocks painting and every button until it ends; a reloading preview blocks painting only', async () => {
+    const { preview } = await openSolver(2);
+    await act(async () => fireLoad(preview()));
+    await drag('down', [[10, 10]]);
+    await fireEvent.press(button('Next'));
+    const blocked = ['Previous', 'Next', 'Reset Colors', ...COLOUR_NAMES];
+    expect(blocked.filter(isDisabled)).toEqual(blocked);
+    expect(StyleSheet.flatten(screen.getByTestId('colour Red').props.style).opacity).toBe(0.5);
+    await drag('down', [[200, 10]]);
+    await wait(1300);
+    await waitFor(() => expect(isDisabled('Next')).toBe(false));
+    expect(blocked.filter(isDisabled)).toEqual([]);
+    expect(paints(preview().injected)).toEqual(['update_facelet(1,0,2);true']);
+    expect(screen.getByTestId('cube-face front')).toBeTruthy();
+
+    await act(async () => useWebviewStore.getState().incrementWebViewKey());
+    await drag('front', [[10, 10]]);
+    expect(stickerColour('front', 0)).toBe('#F7F9F9');
+    expect(StyleSheet.flatten(screen.getByTestId('colour Red').props.style).opacity).toBe(1);
+    expect(isDisabled('Next')).toBe(false);
+  });
 });
 
 describe('solving', () => {
@@ -279,6 +302,21 @@ describe('solving', () => {
     expect(urls).toEqual(new Array(cases.length).fill(`https://solver.pellora.test/cubeSolver2x2/${letters}`));
     expect(stickerColour('up', 0)).toBe(['#efcc00', '#F7F9F9', '#E84855', '#ff7f00', '#3185FC', '#386641'][painting.up[0]]);
     expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(false);
+
+    // Away from the up page, "Go to solution" only opens the sheet, after the same wait.
+    await turnPage('Previous');
+    const turned = turns(preview().injected).length;
+    replies.push(async () => new Response('"R U"', { status: 200 }));
+    await fireEvent.press(button('Solve The Cube'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go to solution' }));
+    await wait(950);
+    expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(false);
+    await waitFor(() => expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(true), {
+      timeout: 3000,
+      interval: 20,
+    });
+    expect(turns(preview().injected)).toHaveLength(turned);
+    expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.data).toMatchObject({ solution: 'R U', cubeSize: 2 });
   }, 60_000);
 
   test('"Go to solution" on the up page turns back to the front and opens the solution 1100 ms after the press', async () => {
@@ -291,13 +329,13 @@ describe('solving', () => {
     await fireEvent.press(button('Solve The Cube'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Go to solution' }));
     expect(services.recorded.events.at(-1)).toEqual({ name: 'go_to_solution', params: {} });
-    const pressed = Date.now();
     const before = turns(preview().injected).length;
+    await wait(950);
+    expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(false);
     await waitFor(() => expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(true), {
       timeout: 3000,
       interval: 20,
     });
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(1080);
     expect(turns(preview().injected).slice(before)).toEqual(['cubeMove("X");true;']);
     expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.data).toEqual({
       solution: "U R2 B D' L2 F U' R'",

@@ -14,9 +14,9 @@ import { CubeCarousel } from './CubeCarousel';
 import { CubePreview } from './CubePreview';
 import { getInitialCubeState, paintSticker, type CubeState, type FaceName } from './cubeState';
 import { cubeStateTranslator } from './cubeStateTranslator';
-import { useWebviewStore } from './cubeViews';
+import { useWebviewStore, type CubeWebViewHandle } from '../cubeview';
 import { generateFacelets } from './generateFacelets';
-import { handlePreviewChange, type InjectableView } from './handlePreviewChange';
+import { handlePreviewChange } from './handlePreviewChange';
 import { CAROUSEL_PAGES, cubeMoveScript, type MoveType } from './pageTurns';
 import type { CubeSolutionData } from './solutionData';
 import { solveCube } from './solveCube';
@@ -52,7 +52,7 @@ export function CubeSolverNew({ route }: Props) {
   const [resultOpen, setResultOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
 
-  const webviewRef = useRef<InjectableView | null>(null);
+  const webviewRef = useRef<CubeWebViewHandle | null>(null);
   const carouselRef = useRef<CarouselRef | null>(null);
   // Read by handlers at the moment they run, not as they were when drawn.
   const selectedColorRef = useRef<CubeColor>(CubeColorsEnum.RED);

@@ -265,11 +265,14 @@ describe.each(keyCases.filter((keyCase) => !keyCase.bareList))('stored "$key" of
 // Fields whose values come from a closed set: a stored value outside it keeps the
 // field's default, with one warning, and the other fields still come from storage.
 describe.each([
-  ['user-settings', 'stickerRoundness', [99, -1, 0.25, 0.6, '0.2']],
-  ['user-settings', 'vibrationIntensity', ['loud', 'Soft', 3, null]],
-] as const)('stored "%s" with %s out of range', (key, field, badValues) => {
+  ['user-settings', 'stickerRoundness', [99, -1, 0.25, 0.6, '0.2'], { vibration: false }],
+  ['user-settings', 'vibrationIntensity', ['loud', 'Soft', 3, null], { vibration: false }],
+  ['cross_trainer', 'crossDifficulty', [0, 9, 2.5, -1, '3'], {}],
+  ['virtual_cube', 'cubeSize', [1, 8, 3.5, '3'], { lastCubeFacelets: '[[1]]' }],
+  ['virtual_cube', 'savedCubeSize', [0, 99, '2'], { lastCubeFacelets: '[[1]]' }],
+  ['timerState3', 'puzzle', ['Megaminx', '3X3', 3, null], {}],
+] as const)('stored "%s" with %s out of range', (key, field, badValues, otherGood) => {
   const keyCase = keyCases.find((c) => c.key === key)!;
-  const otherGood = { vibration: false };
 
   test.each(badValues as readonly unknown[])('%j falls back to the default', async (bad) => {
     const { read } = await keyCase.load(keyCase.encode({ ...otherGood, [field]: bad }));

@@ -7,7 +7,7 @@ import { F2L, F2L_SUBSETS } from './source/f2l';
 import { OLL, OLL_SUBSETS } from './source/oll';
 import { PATTERNS } from './source/patterns';
 import { PLL, PLL_SUBSETS } from './source/pll';
-import { WITH_PICTURE_ALG, chooseSet, type FoundCase } from './zbllChoice';
+import { WITH_PICTURE_ALG, chooseSet, pictureAlgorithm, type FoundCase } from './zbllChoice';
 
 type Draft = Omit<AlgorithmRecord, '_id'>;
 
@@ -77,12 +77,13 @@ export const ZBLL_NAMES: Record<string, { title: string; letters: string }> = {
 export function zbllRecords(set: string, cases: FoundCase[]): Draft[] {
   const names = ZBLL_NAMES[set];
   const chosen = chooseSet(set, cases.filter((c) => c.set === set)).sort((a, b) => a.c.number - b.c.number);
-  return chosen.map(({ c, algs, spare }) => {
+  return chosen.map(({ c, algs, spares }) => {
     const title = `ZBLL ${names.title} ${c.number}`;
     const extra: Partial<Draft> = {};
     if (WITH_PICTURE_ALG.includes(title)) {
-      if (!spare) throw new Error(`${title}: no second algorithm for the picture`);
-      extra.convertAlgo = spare;
+      const picture = pictureAlgorithm(algs[0], spares);
+      if (!picture) throw new Error(`${title}: no other algorithm for the picture`);
+      extra.convertAlgo = picture;
     }
     return draft(set as AlgorithmCategory, title, `${set}${c.number}`, `ZBLL ${names.letters} ${names.letters}${c.subset}`, algs, extra);
   });

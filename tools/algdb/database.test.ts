@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { toStateText } from '../../cube';
+import { caseOf as serverCase } from '../../server/convert/caseState';
 import { algorithmDatabase } from '../../src/library/data/algorithms';
 import type { AlgorithmRecord } from '../../src/library/data/types';
 import { buildDatabase } from './build';
 import { DATABASE_MODULE, loadFound, moduleText } from './generate';
+import { candidates } from './zbllChoice';
 import { databaseProblems } from './rules';
-import { algorithmProblems, coreOf, f2lSubsetOf, zbllOrderProblems } from './verify';
+import { algorithmProblems, coreOf, f2lSubsetOf, sameMoves, zbllOrderProblems } from './verify';
 
 const db = algorithmDatabase as AlgorithmRecord[];
 const copy = () => db.map((r) => ({ ...r, algo: [...r.algo] }));
@@ -24,7 +27,7 @@ describe('the committed algorithm database', () => {
     expect(readFileSync(DATABASE_MODULE, 'utf8')).toBe(moduleText(buildDatabase(loadFound())));
   });
 
-  it('opens every ZBLL record with one of the shortest algorithms the search found for its case', () => {
+  it('opens every ZBLL record with one of the shortest algorithms the search found for its case; alternatives a move or two longer', () => {
     const found = new Map(loadFound().map((c) => [`${c.set} ${c.number}`, c]));
     const length = (a: string) => a.split(' ').length;
     const longer = db
@@ -32,11 +35,23 @@ describe('the committed algorithm database', () => {
       .filter((r) => {
         const c = found.get(`${r.category} ${r.title.split(' ').pop()}`)!;
         const shortest = Math.min(...Object.values(c.found).flatMap((f) => f.algs.map(length)));
-        return length(r.algo[0]) !== shortest || r.algo.some((a) => length(a) > shortest + 2);
+        // a third move longer only where the case has too few different algorithms within two
+        const slack = candidates(c).length < r.algo.length ? 3 : 2;
+        return length(r.algo[0]) !== shortest || r.algo.some((a) => length(a) > shortest + slack);
       })
       .map((r) => r.title);
     expect(db.filter((r) => r.category.includes('zbll'))).toHaveLength(472);
     expect(longer).toEqual([]);
+  });
+
+  it('asks the server for the picture of exactly the case the case page plays: convertAlgo reads as the first algorithm', () => {
+    const withPicture = db.filter((r) => r.convertAlgo !== undefined);
+    expect(withPicture.map((r) => r.title)).toEqual(['ZBLL Pi 22', 'ZBLL Pi 23', 'ZBLL U 19']);
+    for (const r of withPicture) {
+      const [a, b] = [serverCase(r.convertAlgo!), serverCase(r.algo[0])];
+      expect([r.title, a.ok && b.ok && toStateText(a.state) === toStateText(b.state)]).toEqual([r.title, true]);
+      expect(r.convertAlgo).not.toBe(r.algo[0]);
+    }
   });
 
   it('gives the display orders the screens rely on', () => {
@@ -64,6 +79,10 @@ describe('the checks catch broken databases', () => {
     ['the same moves with a wide turn for a rotation', (r) => (find(r, 'OLL 24').algo[1] = "L F R' F' L' F R F'"), /OLL 24: two algorithms are the same moves/],
     ['a text that does not parse', (r) => (find(r, 'OLL 1').algo[0] = "R U Q R'"), /OLL 1/],
     ['a beginner step that misses its goal', (r) => (find(r, 'Second Layer 1').algo[0] = "R U R'"), /Second Layer 1/],
+    ['a first algorithm that leaves the cube turned', (r) => (find(r, 'OLL 1').algo[0] = `y ${find(r, 'OLL 1').algo[0]}`), /OLL 1: the first algorithm leaves the whole cube turned/],
+    ['the same moves from another side', (r) => (find(r, 'OLL 44').algo[1] = "R U B U' B' R'"), /OLL 44: two algorithms are the same moves/],
+    ['a B-face copy of an OLL algorithm', (r) => (find(r, 'OLL 45').algo[3] = "B' R' U' R U B"), /OLL 45: two algorithms are the same moves/],
+    ['a picture algorithm a turn of U off the first', (r) => (find(r, 'ZBLL U 19').convertAlgo = `U ${find(r, 'ZBLL U 19').convertAlgo}`), /ZBLL U 19: convertAlgo solves another state/],
   ];
   it.each(cases)('%s', (_name, mutate, message) => {
     const records = copy();
@@ -77,6 +96,8 @@ describe('the checks catch broken databases', () => {
     ['an id in capitals', (r) => (r[0]._id = r[0]._id.toUpperCase()), /bad id/],
     ['a convertAlgo on another case', (r) => (find(r, 'ZBLL T 1').convertAlgo = find(r, 'ZBLL T 1').algo[0]), /convertAlgo/],
     ['doubled blanks', (r) => (find(r, 'H Perm').algo[0] = 'M2 U  M2 U2 M2 U M2'), /spacing/],
+    ["a half turn written R2'", (r) => (find(r, 'T Perm').algo[3] = "R2' U R2 U' R2 U' D R2 U' R2 U R2 D'"), /T Perm: not a move: R2'/],
+    ["a half turn written U2' in a picture algorithm", (r) => (find(r, 'ZBLL Pi 22').convertAlgo = `${find(r, 'ZBLL Pi 22').convertAlgo} U2'`), /ZBLL Pi 22: not a move: U2'/],
     ['equal Cross 1 records', (r) => (r.filter((x) => x.title === 'Cross 1')[0].algo = [...r.filter((x) => x.title === 'Cross 1')[1].algo]), /Cross 1/],
     ['a subset out of order', (r) => {
       const i = r.findIndex((x) => x.title === 'OLL 5');
@@ -106,6 +127,19 @@ describe('helpers of the checks', () => {
     ["R L U2", "L R U2"],
   ])('reads %s and %s as the same moves', (a, b) => {
     expect(coreOf(a)).toBe(coreOf(b));
+    expect(sameMoves(a, b)).toBe(true);
+  });
+
+  it.each([
+    ["F U R U' R' F'", "R U B U' B' R'"],
+    ["F R U R' U' F'", "B L U L' U' B'"],
+    ["R' U' R U' R' U2 R", "L' U' L U' L' U2 L"],
+    ["r U R' U R U2 r'", "l U L' U L U2 l'"],
+    ["F U R U' R' F'", "f R U R' U' f'"],
+    ["R U R' U R U2 R'", "U F U F' U F U2 F' U2"],
+  ])('reads %s and %s as the same moves from another side', (a, b) => {
+    expect(coreOf(a)).not.toBe(coreOf(b));
+    expect(sameMoves(a, b)).toBe(true);
   });
 
   it.each([
@@ -115,6 +149,15 @@ describe('helpers of the checks', () => {
     ["R U R' U' D", "R U R' U'"],
   ])('tells %s from %s', (a, b) => {
     expect(coreOf(a)).not.toBe(coreOf(b));
+  });
+
+  it.each([
+    ["R U2 R' U' R U' R'", "R' U' R U' R' U2 R"],
+    ["R U R' U R U2 R'", "L' U' L U' L' U2 L"],
+    ["R U R' U' D", "R U R' U'"],
+    ["R U R' U R U2 R'", "D R U R' U R U2 R' D'"],
+  ])('tells %s from %s, from every side', (a, b) => {
+    expect(sameMoves(a, b)).toBe(false);
   });
 
   it.each([

@@ -83,11 +83,11 @@ const CONVERT_TITLES = ['ZBLL Pi 22', 'ZBLL Pi 23', 'ZBLL U 19'];
 const FIELDS = ['_id', 'title', 'category', 'picturePath', 'subset', 'algo', '__v', 'colored', 'setupmoves', 'convertAlgo'];
 const MOVE = /^(?:[UDFBLRudflrMSxyz])(?:2|')?$/;
 
-/** Moves separated by single blanks; the one allowed odd token "R2'" is counted separately. */
+/** Moves separated by single blanks, each with at most one suffix: a half turn is "R2", never "R2'". */
 function moveTextProblem(text: string): string | null {
   if (typeof text !== 'string' || text.length === 0) return 'empty move text';
   if (text !== text.trim() || text.includes('  ')) return `bad spacing in "${text}"`;
-  const bad = text.split(' ').filter((t) => !MOVE.test(t) && t !== "R2'");
+  const bad = text.split(' ').filter((t) => !MOVE.test(t));
   return bad.length ? `not a move: ${bad.join(', ')} in "${text}"` : null;
 }
 
@@ -129,7 +129,6 @@ export function databaseProblems(records: AlgorithmRecord[]): string[] {
   });
 
   // Fields and move texts.
-  let oddTokens = 0;
   let total = 0;
   const byCount = [0, 0, 0, 0, 0, 0];
   for (const r of records) {
@@ -145,11 +144,8 @@ export function databaseProblems(records: AlgorithmRecord[]): string[] {
     for (const a of [...r.algo, ...(r.setupmoves ? [r.setupmoves] : []), ...(r.convertAlgo ? [r.convertAlgo] : [])]) {
       const p = moveTextProblem(a);
       if (p) say(`${r.title}: ${p}`);
-      else oddTokens += a.split(' ').filter((t) => t === "R2'").length;
     }
-    if (r.algo.some((a) => a.split(' ').includes("R2'")) && r.title !== 'F2L 8') say(`${r.title}: holds R2'`);
   }
-  if (oddTokens !== 1) say(`R2' occurs ${oddTokens} times, once (in F2L 8) expected`);
   if (total !== 1895) say(`${total} algorithms, 1895 expected`);
   if ([102, 119, 115, 175, 102].some((n, i) => byCount[i + 1] !== n)) say(`records by algorithm count ${byCount.slice(1).join('/')}`);
 

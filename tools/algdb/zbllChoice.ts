@@ -1,8 +1,11 @@
 // Chooses the ZBLL algorithms from the search output (search/found.json): first the kindest to
 // execute of the shortest of each case (the shortest length over all move sets), then the kindest
-// of those up to two moves longer, each one clearly different from those already chosen. The number of algorithms
+// of those up to two moves longer, each one clearly different from those already chosen (and not
+// the same moves done from another side). The number of algorithms
 // per case follows the set's table; cases with more good choices get more.
+import { applyMoves, inverseOf, solvedState, toStateText } from '../../cube';
 import { difference, executionCost } from './ergonomics';
+import { sameMoves } from './sameMoves';
 
 export interface FoundCase {
   key: string;
@@ -28,23 +31,48 @@ export const WITH_PICTURE_ALG = ['ZBLL Pi 22', 'ZBLL Pi 23', 'ZBLL U 19'];
 
 const MIN_DIFFERENCE = 4;
 
-export function candidates(c: FoundCase): string[] {
+/** How many moves longer than the shortest an alternative may be; one more where a set's table needs it. */
+export const SLACK = 2;
+const MAX_SLACK = 4;
+
+export function candidates(c: FoundCase, slack = SLACK): string[] {
   const all = Object.values(c.found).flatMap((f) => f.algs);
   if (!all.length) return [];
   const shortest = Math.min(...all.map((a) => a.split(' ').length));
-  const pool = [...new Set(all)].filter((a) => a.split(' ').length <= shortest + 2);
+  const pool = [...new Set(all)].filter((a) => a.split(' ').length <= shortest + slack);
   pool.sort((a, b) => executionCost(a) - executionCost(b) || a.localeCompare(b));
-  // The first is always one of the shortest; the others may be up to two moves longer.
+  // The first is always one of the shortest; the others may be up to `slack` moves longer.
   const first = pool.find((a) => a.split(' ').length === shortest)!;
   const picked: string[] = [first];
-  for (const a of pool) if (picked.every((p) => difference(a, p) >= MIN_DIFFERENCE)) picked.push(a);
+  for (const a of pool) if (picked.every((p) => difference(a, p) >= MIN_DIFFERENCE && !sameMoves(a, p))) picked.push(a);
   return picked;
 }
 
 export interface ZbllChoice {
   c: FoundCase;
   algs: string[];
-  spare: string | null;
+  /** the distinct algorithms not chosen, best first */
+  spares: string[];
+}
+
+/** The exact state a text solves: the solved cube with the text undone, U turns included. */
+export const exactCaseOf = (alg: string) => toStateText(applyMoves(solvedState(3), inverseOf(alg)));
+
+const TOP_TURNS = ['', 'U', "U'", 'U2'];
+
+/**
+ * Another algorithm for the server's picture of a case: the first spare, with the U turns before
+ * and after it that make it solve exactly the state the record's first algorithm solves, so the
+ * card shows the case turned as the case page plays it.
+ */
+export function pictureAlgorithm(first: string, spares: string[]): string | null {
+  const want = exactCaseOf(first);
+  for (const spare of spares) {
+    const fits = TOP_TURNS.flatMap((pre) => TOP_TURNS.map((post) => [pre, spare, post].filter(Boolean).join(' '))).filter((t) => exactCaseOf(t) === want);
+    fits.sort((a, b) => a.split(' ').length - b.split(' ').length);
+    if (fits.length) return fits[0];
+  }
+  return null;
 }
 
 export function chooseSet(set: string, cases: FoundCase[]): ZbllChoice[] {
@@ -60,7 +88,13 @@ export function chooseSet(set: string, cases: FoundCase[]): ZbllChoice[] {
   const order = [...ranked].sort((a, b) => b.good - a.good || b.picks.length - a.picks.length || a.c.number - b.c.number);
   const want = new Map<FoundCase, number>();
   for (let n = 5; n >= 1; n--) {
-    const free = order.filter((r) => !want.has(r.c) && r.picks.length >= n);
+    let free = order.filter((r) => !want.has(r.c) && r.picks.length >= n);
+    // Symmetric cases have few algorithms that are not the same moves from another side: when the
+    // table needs more cases with n algorithms, the cases left take alternatives a move longer.
+    for (let slack = SLACK + 1; free.length < counts[n - 1] && slack <= MAX_SLACK; slack++) {
+      for (const r of order) if (!want.has(r.c) && r.picks.length < n) r.picks = candidates(r.c, slack);
+      free = order.filter((r) => !want.has(r.c) && r.picks.length >= n);
+    }
     if (free.length < counts[n - 1]) throw new Error(`${set}: too few cases with ${n} distinct algorithms`);
     free.slice(0, counts[n - 1]).forEach((r) => want.set(r.c, n));
   }
@@ -68,6 +102,6 @@ export function chooseSet(set: string, cases: FoundCase[]): ZbllChoice[] {
   return ranked.map((r) => {
     const n = want.get(r.c)!;
     if (r.picks.length < n) throw new Error(`${set} ${r.c.number}: ${r.picks.length} distinct algorithms, ${n} wanted`);
-    return { c: r.c, algs: r.picks.slice(0, n), spare: r.picks[n] ?? null };
+    return { c: r.c, algs: r.picks.slice(0, n), spares: r.picks.slice(n) };
   });
 }

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { applyMoves, inverseOf, solvedState } from '../../cube';
+import { permutationArrows } from '../../cube/render';
+import { readAddress } from '../../server/page/address';
+import { pageParams } from '../../server/page/onlinePage';
 import { algorithmDatabase } from '../../src/library/data/algorithms';
 import { caseEntries } from './caseEntries';
-import { caseState, casePictureSvg } from './cases';
+import { RESULT_PICTURES, caseState, casePictureSvg, pictureState } from './cases';
 import { pictureCatalog, sharedKeys } from './catalog';
 import { cornersOriented, count, edgesOriented, firstTwoLayersSolved, pieceSolved } from './lastLayer';
 import { cubies } from './pieces';
@@ -71,5 +75,81 @@ describe('what the case pictures show', () => {
       const s = caseState(r);
       expect([r.title, firstTwoLayersSolved(s), count(edgesOriented(s)) + count(cornersOriented(s))]).toEqual([r.title, true, 8]);
     }
+  });
+});
+
+describe('a beginner case starts on the online cube as its picture shows it', () => {
+  // The page's address as the app writes it (colours and speed do not move any sticker).
+  const startOnPage = (r: (typeof records)[number]) => {
+    const address = readAddress(`http://s/?alg=${r.algo[0]}&colored=${r.colored ?? ''}\n&speed=500\n&hover=1 \n&solved=\n&setupmoves=${r.setupmoves ?? ''}\n`);
+    const p = pageParams(address);
+    // the engine's start: the solved cube, initmove as it stands, then initrevmove undone
+    return applyMoves(applyMoves(solvedState(3), p.initmove), inverseOf(p.initrevmove));
+  };
+  const beginners = inCategory('Beginners');
+
+  test('the page starts each case at the state its picture is drawn from (a result picture: where its algorithm leads)', () => {
+    expect(beginners).toHaveLength(14);
+    for (const r of beginners) {
+      const start = startOnPage(r);
+      const shown = RESULT_PICTURES.includes(r.picturePath) ? applyMoves(start, r.algo[0]) : start;
+      expect([r.title, shown.faces]).toEqual([r.title, pictureState(r).faces]);
+    }
+  });
+
+  test('held the usual way up: every centre in its place', () => {
+    for (const r of beginners) expect([r.title, startOnPage(r).faces.map((f) => f[4])]).toEqual([r.title, [0, 1, 2, 3, 4, 5]]);
+  });
+
+  test('the Top Cross picture, also the lesson\'s after picture, shows the yellow cross on top', () => {
+    const r = beginners.find((x) => x.picturePath === 'topcross1')!;
+    const s = pictureState(r);
+    expect([firstTwoLayersSolved(s), count(edgesOriented(s))]).toEqual([true, 4]);
+  });
+});
+
+describe('permutation pictures at the usual turn of the top', () => {
+  // cycles of the arrows the picture draws, [from x, z, to x, z] per moving piece
+  const arrowCycles = (arrows: [number, number, number, number][]) => {
+    const next = new Map(arrows.map(([a, b, c, d]) => [`${a},${b}`, `${c},${d}`]));
+    const seen = new Set<string>();
+    const cycles: { corners: boolean; length: number }[] = [];
+    for (const from of next.keys()) {
+      if (seen.has(from)) continue;
+      let n = 0;
+      for (let at: string | undefined = from; at && !seen.has(at); at = next.get(at), n++) seen.add(at);
+      const [x, z] = from.split(',').map(Number);
+      cycles.push({ corners: x !== 1 && z !== 1, length: n });
+    }
+    return cycles;
+  };
+  const shape = (s: ReturnType<typeof pictureState>) => {
+    const cycles = arrowCycles(permutationArrows(s));
+    const lengths = (corners: boolean) => cycles.filter((c) => c.corners === corners).map((c) => c.length).sort();
+    return { corners: lengths(true), edges: lengths(false) };
+  };
+  const moved = (x: { corners: number[]; edges: number[] }) => [...x.corners, ...x.edges].reduce((a, b) => a + b, 0);
+  const longest = (x: { corners: number[]; edges: number[] }) => Math.max(...x.corners, ...x.edges);
+  // what cubers' diagrams of each group show
+  const usual: Record<string, (x: { corners: number[]; edges: number[] }) => boolean> = {
+    'Edges Only': (x) => x.corners.length === 0 && x.edges.length > 0,
+    'Corners Only': (x) => x.edges.length === 0 && x.corners.length > 0,
+    'Corner And Edge Swap': (x) => x.corners.join() === '2' && x.edges.join() === '2',
+    'Corner And Edge Cycle': (x) => x.corners.join() === '3' && x.edges.join() === '3',
+  };
+
+  test('no other turn of the top gives fewer moving pieces or shorter cycles', () => {
+    for (const r of inCategory('PLL')) {
+      const s = pictureState(r);
+      for (const t of ['U', 'U2', "U'"]) {
+        const other = shape(applyMoves(s, t));
+        const better = moved(other) < moved(shape(s)) || (moved(other) === moved(shape(s)) && longest(other) < longest(shape(s)));
+        expect([r.title, t, better]).toEqual([r.title, t, false]);
+      }
+    }
+  });
+
+  test('each group shows its usual arrows: the G permutations a corner and an edge three-cycle', () => {
+    for (const r of inCategory('PLL')) expect([r.title, usual[r.subset](shape(pictureState(r)))]).toEqual([r.title, true]);
   });
 });

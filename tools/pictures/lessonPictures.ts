@@ -1,29 +1,19 @@
 // The pictures of the beginner lessons: the cube before and after each step, in
 // colour where the step matters and grey elsewhere.
-import type { CubeState, Face } from '../../cube/index';
+import type { CubeState } from '../../cube/index';
 import { defaultColorScheme, renderCubeSvg } from '../../cube/render/index';
 import { lessonStates } from './lessonStates';
-import { cubieOfSticker, greyUnless, hasColour, isCentre, isCorner, isEdge, isFirstTwoLayers, pieceAt } from './pieces';
+import { greyUnless, hasColour, isCentre, isEdge, isFirstTwoLayers, topEdgeOrientation } from './pieces';
 import { applyMoves, solvedState } from '../../cube/index';
 import { CROSS_VIEW_TURN } from './cases';
 
 const scheme = defaultColorScheme;
 const D = 1;
-const TOP = 0;
 
 const whiteEdges = (p: string) => isCentre(p) || (isEdge(p) && hasColour(p, D));
 const whitePieces = (p: string) => isCentre(p) || hasColour(p, D);
 const f2lPieces = (p: string) => isCentre(p) || isFirstTwoLayers(p);
 const f2lAndTopEdges = (p: string) => f2lPieces(p) || isEdge(p);
-
-/** Last-layer stickers grey unless they show the top colour on an edge or centre. */
-function topEdgeOrientation(s: CubeState): (face: Face, k: number) => boolean {
-  return (face, k) => {
-    const p = pieceAt(s, cubieOfSticker(3, face, k));
-    if (isFirstTwoLayers(p)) return false;
-    return isCorner(p) || s.faces[face][k] !== TOP;
-  };
-}
 
 const below = (s: CubeState, shown: (p: string) => boolean) => renderCubeSvg(s, scheme, { view: 'below', grey: greyUnless(s, shown) });
 const above = (s: CubeState, shown?: (p: string) => boolean) => renderCubeSvg(s, scheme, shown ? { grey: greyUnless(s, shown) } : {});

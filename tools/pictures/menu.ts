@@ -18,16 +18,15 @@ function doc(body: string): string {
   return svgDocument(120, 120, body);
 }
 
-export const menuPictures: Record<string, () => string> = {
-  // a 2x2, for the 2x2 solver
-  beginner: () => doc(cube(2, solved, { x: 20, y: 18, width: 80, height: 84 })),
+/** The arrow of a solution going round a solved cube: the two solver tiles. */
+const solutionArrow = () => arcArrow({ cx: 60, cy: 62, rx: 52, ry: 50, fromDeg: 150, toDeg: 390, width: 6, fill: ui.light, outline: ui.border });
 
-  // a solved 3x3 with the arrow of a solution going round it
-  cubesolver: () =>
-    doc(
-      cube(3, solved, { x: 22, y: 22, width: 76, height: 80 }) +
-        arcArrow({ cx: 60, cy: 62, rx: 52, ry: 50, fromDeg: 150, toDeg: 390, width: 6, fill: ui.light, outline: ui.border }),
-    ),
+export const menuPictures: Record<string, () => string> = {
+  // the "Cube Solver 2x2" tile: a solved 2x2 with the arrow of a solution, as the 3x3 solver's
+  beginner: () => doc(cube(2, solved, { x: 24, y: 24, width: 72, height: 76 }) + solutionArrow()),
+
+  // the "Cube Solver 3x3" tile: a solved 3x3 with the arrow of a solution going round it
+  cubesolver: () => doc(cube(3, solved, { x: 22, y: 22, width: 76, height: 80 }) + solutionArrow()),
 
   // a stopwatch
   timer: () =>

@@ -72,3 +72,14 @@ export const isCorner = (p: string) => p.length === 3;
 export const hasColour = (p: string, c: number) => p.includes(String(c));
 /** Pieces of the first two layers: no top colour. */
 export const isFirstTwoLayers = (p: string) => !hasColour(p, 0);
+
+const TOP = 0;
+
+/** Last-layer stickers grey unless they show the top colour on an edge or centre (the top cross forming). */
+export function topEdgeOrientation(s: CubeState): (face: Face, k: number) => boolean {
+  return (face, k) => {
+    const p = pieceAt(s, cubieOfSticker(3, face, k));
+    if (isFirstTwoLayers(p)) return false;
+    return isCorner(p) || s.faces[face][k] !== TOP;
+  };
+}

@@ -1,13 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CrossTrainer } from '../../crosstrainer/CrossTrainer';
-import { VirtualCubeScreen } from '../../cubeview';
-import { AlgoPage, BeginnersLessonChoice, CategoryChoisePage, CategoryPage, Favorites, LessonPage, ZBLL } from '../../library';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens other than Home are required when first opened */
+import { HeaderSortingButton, HeaderTimerHistoryButton, TimerHeader } from '../../timer';
 import { Home } from '../home/Home';
 import { HomeHeaderRight } from '../home/HomeHeaderRight';
-import { HeaderSortingButton, HeaderTimerHistoryButton, Timer, TimerHeader, TimerHistory } from '../../timer';
-import { CubeSolverNew } from '../../solver';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName, MainStackParamList } from './routes';
 import { cubeSolverTitle, mainScreenOptions, titleFromName } from './screenOptions';
 
@@ -17,29 +15,30 @@ type Options =
   | StackNavigationOptions
   | ((props: { route: { name: string; params?: object } }) => StackNavigationOptions);
 
-interface ScreenEntry {
-  name: MainRouteName;
-  component: ComponentType<never>;
-  options?: Options;
-}
+type ScreenEntry = { name: MainRouteName; options?: Options } & (
+  | { component: ComponentType<never> }
+  | { getComponent: () => ComponentType<never> }
+);
 
-// The screen table; the first entry is the first route.
+// The screen table; the first entry is the first route. Every screen but Home comes
+// through `lazyScreen(() => require(...).Screen)`: loaded with the app on phones, on
+// first opening in the browser.
 export const mainScreens: ScreenEntry[] = [
   { name: 'Home', component: Home, options: { title: 'Home', headerRight: HomeHeaderRight, gestureEnabled: false } },
-  { name: 'TimerHistory', component: TimerHistory, options: { headerTitle: TimerHeader, headerRight: HeaderSortingButton } },
-  { name: 'Timer', component: Timer, options: { headerTitle: TimerHeader, headerRight: HeaderTimerHistoryButton } },
-  { name: 'Choose Category', component: CategoryChoisePage, options: { title: 'Advanced' } },
-  { name: 'Beginners Lessons', component: BeginnersLessonChoice, options: { title: 'How to Solve' } },
-  { name: 'Lesson', component: LessonPage, options: titleFromName },
-  { name: 'Favorites', component: Favorites },
-  { name: 'Category', component: CategoryPage, options: titleFromName },
-  { name: 'ZBLL', component: ZBLL },
-  { name: 'Algo', component: AlgoPage, options: titleFromName },
-  { name: 'VirtualCube', component: VirtualCubeScreen, options: titleFromName },
-  { name: 'CrossTrainer', component: CrossTrainer, options: { title: 'Cross Trainer' } },
+  { name: 'TimerHistory', ...lazyScreen(() => require('../../timer').TimerHistory), options: { headerTitle: TimerHeader, headerRight: HeaderSortingButton } },
+  { name: 'Timer', ...lazyScreen(() => require('../../timer').Timer), options: { headerTitle: TimerHeader, headerRight: HeaderTimerHistoryButton } },
+  { name: 'Choose Category', ...lazyScreen(() => require('../../library').CategoryChoisePage), options: { title: 'Advanced' } },
+  { name: 'Beginners Lessons', ...lazyScreen(() => require('../../library').BeginnersLessonChoice), options: { title: 'How to Solve' } },
+  { name: 'Lesson', ...lazyScreen(() => require('../../library').LessonPage), options: titleFromName },
+  { name: 'Favorites', ...lazyScreen(() => require('../../library').Favorites) },
+  { name: 'Category', ...lazyScreen(() => require('../../library').CategoryPage), options: titleFromName },
+  { name: 'ZBLL', ...lazyScreen(() => require('../../library').ZBLL) },
+  { name: 'Algo', ...lazyScreen(() => require('../../library').AlgoPage), options: titleFromName },
+  { name: 'VirtualCube', ...lazyScreen(() => require('../../cubeview').VirtualCubeScreen), options: titleFromName },
+  { name: 'CrossTrainer', ...lazyScreen(() => require('../../crosstrainer/CrossTrainer').CrossTrainer), options: { title: 'Cross Trainer' } },
   {
     name: 'CubeSolverNew',
-    component: CubeSolverNew,
+    ...lazyScreen(() => require('../../solver').CubeSolverNew),
     options: ({ route }) => ({ title: cubeSolverTitle((route.params as { cubeSize?: number } | undefined)?.cubeSize) }),
   },
 ];
@@ -47,14 +46,23 @@ export const mainScreens: ScreenEntry[] = [
 export function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={mainScreenOptions}>
-      {mainScreens.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType<object>}
-          options={options as StackNavigationOptions}
-        />
-      ))}
+      {mainScreens.map(({ name, options, ...screen }) =>
+        'getComponent' in screen ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={screen.getComponent as () => ComponentType<object>}
+            options={options as StackNavigationOptions}
+          />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen.component as ComponentType<object>}
+            options={options as StackNavigationOptions}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

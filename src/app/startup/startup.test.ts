@@ -119,3 +119,19 @@ describe('start-up jobs', () => {
     await expect(preloadIcons()).rejects.toThrow('no fonts');
   });
 });
+
+describe('preloadIcons in the browser', () => {
+  test('loads cut-down fonts under the names the icon families draw with, in one request', async () => {
+    const { preloadIcons: preloadWebIcons } = require('./preloadIcons.web');
+    const icons = require('@expo/vector-icons');
+    await preloadWebIcons();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    const loaded = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as object).sort();
+    const drawnWith = ['AntDesign', 'Feather', 'FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']
+      .flatMap((family) => Object.keys(icons[family].font))
+      // Font Awesome 5 draws the app's glyphs in its regular and solid styles only.
+      .filter((name) => !/^FontAwesome5Free-(Light|Brand)$/.test(name))
+      .sort();
+    expect(loaded).toEqual(drawnWith);
+  });
+});

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -45,23 +45,23 @@ export function StickerRoundnessSheet() {
       onDismiss={handleClose}
       handleComponent={() => <HandleComponent title="Sticker Roundness" onClose={handleClose} />}
     >
-      <GestureDetector gesture={cubeTouches}>
-        <BottomSheetView style={styles.content}>
+      <View style={styles.content}>
+        <GestureDetector gesture={cubeTouches}>
           <View style={styles.cube}>{isVisible && <LocalWebview colors={settings} bgcolor="#ffffff" />}</View>
-          {rows.map((row) => (
-            <View key={row[0].label} style={styles.row}>
-              {row.map(({ label, value }) => (
-                <TouchableButtonTooltip
-                  key={label}
-                  text={label}
-                  activeColor={value === stickerRoundness ? appTheme.buttonActiveColor : appTheme.buttonDisabledColor}
-                  onPress={() => choose(value)}
-                />
-              ))}
-            </View>
-          ))}
-        </BottomSheetView>
-      </GestureDetector>
+        </GestureDetector>
+        {rows.map((row) => (
+          <View key={row[0].label} style={styles.row}>
+            {row.map(({ label, value }) => (
+              <TouchableButtonTooltip
+                key={label}
+                text={label}
+                activeColor={value === stickerRoundness ? appTheme.buttonActiveColor : appTheme.buttonDisabledColor}
+                onPress={() => choose(value)}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </BottomSheetModal>
   );
 }

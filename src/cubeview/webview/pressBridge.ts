@@ -18,12 +18,11 @@ export function pressMessageOf(script: string): PressMessage | null {
   return id && (ONLINE_BUTTON_IDS as readonly string[]).includes(id) ? { type: 'press', id: id as OnlineButtonId } : null;
 }
 
-/** The origin of a frame's address, or null when it has none (about:blank, a file). */
+const HTTP_ORIGIN = /^(https?):\/\/([^/?#\s]+)/i;
+
+/** The origin of a frame's address (relative to `base`), or null when it has none (about:blank, a file). */
 export function originOf(address: string, base: string): string | null {
-  try {
-    const origin = new URL(address, base).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(address);
+  const m = HTTP_ORIGIN.exec(hasScheme ? address : base);
+  return m ? `${m[1].toLowerCase()}://${m[2].toLowerCase()}` : null;
 }

@@ -19,7 +19,11 @@ async function openCase(title: string) {
 }
 
 const badge = () => screen.getByLabelText('Algorithm number').props.children;
-const shown = () => screen.getByTestId('cube-view-slot');
+/** The view on the page ("rotate" or "online") plays the text. */
+function expectShown(view: 'rotate' | 'online', text: string) {
+  expect(screen.getByTestId(/^cube-animation /).props.testID).toBe(`cube-animation ${view}`);
+  expect(screen.getByLabelText('Moves')).toHaveTextContent(text);
+}
 const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('the combined list', () => {
@@ -54,7 +58,7 @@ describe('"Algo"', () => {
       await fireEvent.press(button('Next')!);
       expect(webViewKey()).toBe(before + 1);
       expect(badge()).toBe(`${k + 1} / 4`);
-      expect(shown()).toHaveTextContent(`Rotate cube view: ${record.algo[k]}`);
+      expectShown('rotate', `${record.algo[k]}`);
     }
     expect(button('Next')!.props.accessibilityState.disabled).toBe(true);
     await fireEvent.press(button('Previous')!);
@@ -66,9 +70,9 @@ describe('"Algo"', () => {
     useCustomAlgsStore.getState().addCustomCase('OLL 1', "R U2 R'");
     const { record } = await openCase('OLL 1');
     expect(badge()).toBe('1 / 5');
-    expect(shown()).toHaveTextContent("Rotate cube view: R U2 R'");
+    expectShown('rotate', "R U2 R'");
     await fireEvent.press(button('Next')!);
-    expect(shown()).toHaveTextContent(`Rotate cube view: ${record.algo[0]}`);
+    expectShown('rotate', `${record.algo[0]}`);
   });
 
   test("a ZBLL case with one own and two of the user's algorithms shows 1 / 3 without Previous and Next", async () => {
@@ -93,7 +97,7 @@ describe('"Algo"', () => {
   test('a beginner case: the online view with its one algorithm, 1 / 1, no setup line and no buttons', async () => {
     const { record } = await openCase('First Layer 3');
     expect(badge()).toBe('1 / 1');
-    expect(shown()).toHaveTextContent(`Online cube view: ${record.algo[0]}`);
+    expectShown('online', `${record.algo[0]}`);
     expect(button('Next')).toBeNull();
     expect(screen.queryByText('Setup:', { exact: false })).toBeNull();
   });
@@ -103,7 +107,7 @@ describe('"Algo"', () => {
     expect(badge()).toBe('1 / 4');
     await act(async () => useCustomAlgsStore.getState().addCustomCase('OLL 2', 'F R U'));
     expect(badge()).toBe('1 / 5');
-    expect(shown()).toHaveTextContent('Rotate cube view: F R U');
+    expectShown('rotate', 'F R U');
   });
 
   test("deleting the user's algorithm while the last entry is shown moves to the new last entry", async () => {
@@ -113,7 +117,7 @@ describe('"Algo"', () => {
     expect(badge()).toBe('5 / 5');
     await act(async () => useCustomAlgsStore.getState().deleteCustomAlg('Ua Perm', 'R2 U'));
     expect(badge()).toBe('4 / 4');
-    expect(shown()).toHaveTextContent(`Rotate cube view: ${record.algo[3]}`);
+    expectShown('rotate', `${record.algo[3]}`);
     expect(button('Next')!.props.accessibilityState.disabled).toBe(true);
   });
 

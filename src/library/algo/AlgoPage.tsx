@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
+import { CubeAnimation, NewCubeAnimation, SettingsButton } from '../../cubeview';
 import { getAlgo } from '../algorithms';
 import { useCustomAlgsStore } from '../customAlgs/useCustomAlgsStore';
 import type { AlgorithmRecord } from '../data/types';
 import { AlgoOrder } from './AlgoOrder';
 import { combineRecord, variantIndex } from './combinedRecord';
-import { CubeViewSlot } from './CubeViewSlot';
 import { PrevNextButtons } from './PrevNextButtons';
 import { SetupMoves } from './SetupMoves';
 
@@ -40,12 +40,22 @@ export function AlgoPage({ route }: Props) {
   if (combined && index !== whichAlg) setWhichAlg(index);
 
   if (!record || !combined) return <View style={styles.fill} testID="algo-page" />;
-  const beginners = record.category === 'Beginners';
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="algo-page">
+      <SettingsButton />
       <AlgoOrder whichAlg={index} length={combined.algo.length} />
       {record.category === 'F2L' && <SetupMoves algo={record.algo[0]} />}
-      <CubeViewSlot online={beginners} alg={beginners ? record.algo[index] : combined.algo[index]} />
+      {record.category === 'Beginners' ? (
+        <CubeAnimation category={record.category} alg={record.algo[index]} currentAlg={record} />
+      ) : (
+        <NewCubeAnimation
+          category={record.category}
+          alg={combined.algo[index]}
+          currentAlg={combined}
+          setWhichAlg={setWhichAlg}
+          whichAlg={index}
+        />
+      )}
       <PrevNextButtons setWhichAlg={setWhichAlg} whichAlg={index} currentAlg={combined} />
     </SafeAreaView>
   );

@@ -9,7 +9,8 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { appTheme, HapticTouchableOpacity, moderateScale } from '../../ui';
 import type { AlgorithmRecord } from '../data/types';
 import { FavoriteButton } from '../favorites/FavoriteButton';
-import { CARD_BLURHASH, casePicture } from './casePicture';
+import { cardPlaceholder } from './cardPlaceholder';
+import { casePicture } from './casePicture';
 
 export interface SubsetElementProps {
   algo: AlgorithmRecord;
@@ -19,6 +20,9 @@ export interface SubsetElementProps {
 
 function CaseCard({ algo }: SubsetElementProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const picture = casePicture(BASE_URL, algo);
+  // Only a picture that comes from the server has a wait worth a placeholder.
+  const placeholder = picture.fromServer ? cardPlaceholder() : undefined;
   const handlePressCard = () => navigation.navigate('Algo', { _id: algo._id, name: algo.title });
   return (
     <Animated.View entering={ZoomIn} style={[appTheme.container, styles.card]}>
@@ -29,8 +33,8 @@ function CaseCard({ algo }: SubsetElementProps) {
         style={styles.content}
       >
         <Image
-          source={casePicture(BASE_URL, algo)}
-          placeholder={{ blurhash: CARD_BLURHASH }}
+          source={picture.source}
+          placeholder={placeholder}
           contentFit="contain"
           transition={1000}
           style={styles.picture}

@@ -30,6 +30,11 @@ export function tablePicture(key: string): ImageSource | number | string | undef
 }
 
 /** What a case card shows: the table's picture, or the server's for a case the table lacks. */
-export function casePicture(baseUrl: string, record: CardRecord): ImageSource | number | string {
-  return tablePicture(record.picturePath) ?? { uri: serverPictureAddress(baseUrl, record) };
+export function casePicture(
+  baseUrl: string,
+  record: CardRecord,
+): { source: ImageSource | number | string; fromServer: boolean } {
+  const bundled = tablePicture(record.picturePath);
+  if (bundled !== undefined) return { source: bundled, fromServer: false };
+  return { source: { uri: serverPictureAddress(baseUrl, record) }, fromServer: true };
 }

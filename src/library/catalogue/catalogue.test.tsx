@@ -27,8 +27,12 @@ describe('case pictures', () => {
   test('every ZBLL card loads from the server and every other card finds its picture in the table', () => {
     for (const record of algorithmDatabase) {
       const picture = casePicture('http://server', record);
-      if (record.category.includes('zbll')) expect(picture).toEqual({ uri: serverPictureAddress('http://server', record) });
-      else expect(picture).toBe(tablePicture(record.picturePath));
+      if (record.category.includes('zbll')) {
+        expect(picture).toEqual({ source: { uri: serverPictureAddress('http://server', record) }, fromServer: true });
+      } else {
+        expect(picture).toEqual({ source: tablePicture(record.picturePath), fromServer: false });
+        expect(picture.source).toBeDefined();
+      }
     }
     expect(tablePicture('F2L7')).toBeDefined();
     expect(tablePicture('F2L7')).toBe(tablePicture('f2l7'));
@@ -39,6 +43,13 @@ async function openCategory(...presses: string[]) {
   const app = await renderApp();
   for (const label of presses) await fireEvent.press(await screen.findByLabelText(label));
   return app;
+}
+
+/** Gives the category list a phone's height, as a layout pass would, so it draws past its first subset. */
+async function layOutList() {
+  const list = await screen.findByTestId('category-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } } });
+  await fireEvent(list, 'contentSizeChange', 390, 8000);
 }
 
 const headings = () => screen.queryAllByRole('header').map((node) => node.props.children);
@@ -64,6 +75,7 @@ describe('catalogue screens', () => {
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Position Last Layer', category: 'PLL' }),
     );
+    await layOutList();
     await screen.findByText('Corner And Edge Cycle');
     expect(headings().filter((text) => text !== 'Position Last Layer')).toEqual([
       'Edges Only',
@@ -86,6 +98,7 @@ describe('catalogue screens', () => {
   test("a card shows its title and first algorithm; its star toggles without leaving, the rest opens the case", async () => {
     const { navigation } = await openCategory('Algorithms', 'Position Last Layer');
     const record = byTitle('T Perm');
+    await layOutList();
     const card = await screen.findByLabelText('T Perm');
     expect(within(card).getByText(record.algo[0])).toBeTruthy();
 

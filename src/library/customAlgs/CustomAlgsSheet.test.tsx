@@ -64,6 +64,7 @@ function rowColor(text: string): string | undefined {
 }
 
 let alertSpy: jest.SpyInstance;
+const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -111,7 +112,7 @@ describe('custom algorithm sheet', () => {
     await openSheet();
     await press('Add algorithm');
     await addThrough(text);
-    expect(alertSpy).toHaveBeenCalledWith(message);
+    expect(alertSpy.mock.calls).toEqual([[message, undefined, undefined]]);
     expect(stored()).toBeUndefined();
     expect(input('New algorithm').props.value).toBe(text);
   });
@@ -123,7 +124,7 @@ describe('custom algorithm sheet', () => {
     expect(stored()).toEqual([record.algo[1]]);
     expect(screen.getAllByText(record.algo[1])).toHaveLength(2);
     await addThrough(record.algo[1]);
-    expect(alertSpy).toHaveBeenCalledWith('This algorithm already exists');
+    expect(alertTitles()).toContain('This algorithm already exists');
     expect(stored()).toEqual([record.algo[1]]);
   });
 
@@ -159,11 +160,11 @@ describe('custom algorithm sheet', () => {
     expect(screen.queryByLabelText('New algorithm')).toBeNull();
 
     await pressButton('Save');
-    expect(alertSpy).toHaveBeenCalledWith('This algorithm already exists');
+    expect(alertTitles()).toContain('This algorithm already exists');
     expect(input('Edit algorithm')).toBeTruthy();
     await fireEvent.changeText(input('Edit algorithm'), '');
     await pressButton('Save');
-    expect(alertSpy).toHaveBeenLastCalledWith('Algorithm cannot be empty');
+    expect(alertTitles().at(-1)).toBe('Algorithm cannot be empty');
 
     await fireEvent.changeText(input('Edit algorithm'), 'U2');
     await pressButton('Save');

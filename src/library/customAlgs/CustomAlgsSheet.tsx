@@ -1,8 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
-import { Alert, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAlert } from '../../app/platform';
 import { useWebviewStore } from '../../cubeview';
 import {
   appTheme,
@@ -18,6 +19,7 @@ import {
 } from '../../ui';
 import { checkCustomAlg, isValidRubiksCubeAlgorithm, replaceQuotes } from './algorithmInput';
 import { algoText, isItemWithAlgo, type CustomAlgsSheetData } from './customAlg';
+import { SheetTextInput } from './SheetTextInput';
 import { useCustomAlgsStore } from './useCustomAlgsStore';
 
 // Measured once, when the app starts.
@@ -74,7 +76,7 @@ export function CustomAlgsSheet() {
   };
   const confirmDelete = (algo: string) => {
     const caseTitle = title;
-    Alert.alert('Delete Algorithm', `Are you sure you want to delete ${algo}?`, [
+    showAlert('Delete Algorithm', `Are you sure you want to delete ${algo}?`, [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
@@ -91,7 +93,7 @@ export function CustomAlgsSheet() {
   };
   const addAlg = () => {
     const check = checkCustomAlg(addText, customAlgs[title]);
-    if (!check.ok) return Alert.alert(check.message);
+    if (!check.ok) return showAlert(check.message);
     if (customAlgs[title]) addCustomAlg(title, check.algo);
     else addCustomCase(title, check.algo);
     setAddText('');
@@ -99,7 +101,7 @@ export function CustomAlgsSheet() {
   };
   const editAlg = () => {
     const check = checkCustomAlg(editText, customAlgs[title]);
-    if (!check.ok) return Alert.alert(check.message);
+    if (!check.ok) return showAlert(check.message);
     editCustomAlg(title, oldText, check.algo);
     closeEditor();
     incrementWebViewKey();
@@ -201,7 +203,7 @@ function AlgorithmBox({ label, value, onChangeText, onCancel, confirm, onConfirm
   const valid = isValidRubiksCubeAlgorithm(value);
   return (
     <View style={styles.box}>
-      <BottomSheetTextInput
+      <SheetTextInput
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
@@ -222,7 +224,7 @@ function AlgorithmBox({ label, value, onChangeText, onCancel, confirm, onConfirm
 const styles = StyleSheet.create({
   body: { paddingHorizontal: moderateScale(12) },
   list: { maxHeight: LIST_MAX_HEIGHT, flexGrow: 0 },
-  row: { flex: 0, justifyContent: 'center' },
+  row: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'center' },
   customRow: { paddingRight: moderateScale(84) },
   icons: {
     position: 'absolute',

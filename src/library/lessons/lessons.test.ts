@@ -61,6 +61,11 @@ describe('the lessons', () => {
     expect(new Set(texts).size).toBe(texts.length);
   });
 
+  test('texts spell as the rest of the app does ("Match Cross Colors"): color, center', () => {
+    const texts = lessons.flatMap((l) => l.data.filter((d) => d.type === LessonDataType.Paragraph || d.type === LessonDataType.Note).map((d) => d.content as string));
+    expect(texts.filter((t) => /colour|centre|neighbour|practise/i.test(t))).toEqual([]);
+  });
+
   test('ids: 24 lower-case hex digits, unique, lessons ascending, blocks following their lesson', () => {
     const all = lessons.flatMap((l) => [l._id, ...l.data.map((d) => d._id)]);
     for (const id of all) expect(id).toMatch(/^[0-9a-f]{24}$/);

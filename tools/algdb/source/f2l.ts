@@ -24,7 +24,7 @@ export const F2L: F2LEntry[] = [
   { n: 5, pair: "UFR:F UB:F", algs: ["U' R U R' U2 R U' R'", "U' R U R' U R' F R F'", "R U R' U' R U2 R'", "R2 U2 F R' F' U2 R2"] },
   { n: 6, pair: "UFR:R UL:R", algs: ["U F' U' F U2 F' U F", "F' U' F U F' U2 F", "F2 U2 R' F R U2 F2", "R' U' R F R' F' U R"] },
   { n: 7, pair: "UFR:F UL:F", algs: ["U' R U2 R' U2 R U' R'", "R U2 R' U' R U2 R'", "U' R U2 R' U R' F R F'", "R F U R U' R' F' R'"] },
-  { n: 8, pair: "UFR:R UB:R", algs: ["U F' U2 F U2 F' U F", "F' U2 F U F' U2 F", "F' U2 F U' F R' F' R", "R2 U2 F R2' F' U2 R2"] },
+  { n: 8, pair: "UFR:R UB:R", algs: ["U F' U2 F U2 F' U F", "F' U2 F U F' U2 F", "F' U2 F U' F R' F' R", "R2 U2 F R2 F' U2 R2"] },
   { n: 9, pair: "UFR:F UB:R", algs: ["U' R U' R' U F' U' F", "R U R' U2 F' U' F", "y' R' U' R U' R' U' R", "F' U F U F' U' F"] },
   { n: 10, pair: "UFR:R UL:F", algs: ["U' R U R' U R U R'", "U2 R U' R' U' R U R'", "F' U F U' R U R'", "F' U' F U2 R U R'"] },
   { n: 11, pair: "UFR:F UR:R", algs: ["U' R U2 R' U F' U' F", "F U F' U F U2 F2 U' F", "y' R U2 R2 U' R2 U' R'", "R U R U2 F R2 F' U2 R2"] },

@@ -1,2 +1,0 @@
-/** Phones play the looping animations natively; nothing to set up. */
-export function setUpLottie(): void {}
