@@ -89,6 +89,9 @@ function stickerOutline(roundness: number, inset: number): [number, number][] {
   return points;
 }
 
+/** Half the width of the outline that closes the seams between body faces (canvas pixels). */
+const GROW = 0.5;
+
 class Painter {
   private m: Mat3 = [];
   constructor(
@@ -100,34 +103,79 @@ class Painter {
     this.m = m;
   }
 
-  private point(p: Vec3, first: boolean) {
+  /**
+   * A body face: the polygon grown by half a pixel all round, which covers what its fill and a
+   * one-pixel outline of round joins cover (the outline closes the seams between faces) in one fill.
+   */
+  face(points: Vec3[]) {
     const m = this.m;
-    const x = m[0] * p[0] + m[1] * p[1] + m[2] * p[2];
-    const y = m[3] * p[0] + m[4] * p[1] + m[5] * p[2];
-    const z = m[6] * p[0] + m[7] * p[1] + m[8] * p[2];
-    const k = this.view.focal / (this.view.distance - z);
-    const sx = this.view.cx + x * k;
-    const sy = this.view.cy - y * k;
-    if (first) this.ctx.moveTo(sx, sy);
-    else this.ctx.lineTo(sx, sy);
-  }
-
-  polygon(points: Vec3[]) {
-    this.ctx.beginPath();
-    points.forEach((p, i) => this.point(p, i === 0));
-    this.ctx.closePath();
+    const { focal, distance, cx, cy } = this.view;
+    const n = points.length;
+    const xs = new Array<number>(n);
+    const ys = new Array<number>(n);
+    let area = 0;
+    for (let i = 0; i < n; i++) {
+      const p = points[i];
+      const k = focal / (distance - (m[6] * p[0] + m[7] * p[1] + m[8] * p[2]));
+      xs[i] = cx + (m[0] * p[0] + m[1] * p[1] + m[2] * p[2]) * k;
+      ys[i] = cy - (m[3] * p[0] + m[4] * p[1] + m[5] * p[2]) * k;
+    }
+    for (let i = 0; i < n; i++) {
+      const j = (i + 1) % n;
+      area += xs[i] * ys[j] - xs[j] * ys[i];
+    }
+    const ctx = this.ctx;
+    ctx.beginPath();
+    const turn = area >= 0 ? 1 : -1;
+    // Outward unit normals of the edges i -> i + 1.
+    const nx = new Array<number>(n);
+    const ny = new Array<number>(n);
+    for (let i = 0; i < n; i++) {
+      const j = (i + 1) % n;
+      const dx = xs[j] - xs[i];
+      const dy = ys[j] - ys[i];
+      const len = Math.hypot(dx, dy) || 1;
+      nx[i] = (turn * dy) / len;
+      ny[i] = (-turn * dx) / len;
+    }
+    let first = true;
+    const to = (x: number, y: number) => {
+      if (first) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+      first = false;
+    };
+    for (let i = 0; i < n; i++) {
+      // Round the corner where the grown edges before and after point i part, as the outline's
+      // round join does: its two ends and the middle of its arc.
+      const a = (i + n - 1) % n;
+      const bx = nx[a] + nx[i];
+      const by = ny[a] + ny[i];
+      const bl = Math.hypot(bx, by) || 1;
+      to(xs[i] + GROW * nx[a], ys[i] + GROW * ny[a]);
+      to(xs[i] + (GROW * bx) / bl, ys[i] + (GROW * by) / bl);
+      to(xs[i] + GROW * nx[i], ys[i] + GROW * ny[i]);
+    }
+    ctx.closePath();
   }
 
   sticker(spot: StickerSpot, outline: [number, number][]) {
+    const m = this.m;
+    const { focal, distance, cx, cy } = this.view;
     const [j, k] = spot.inPlane;
-    const p: Vec3 = [spot.centre[0], spot.centre[1], spot.centre[2]];
-    this.ctx.beginPath();
-    outline.forEach(([du, dv], i) => {
-      p[j] = spot.centre[j] + du;
-      p[k] = spot.centre[k] + dv;
-      this.point(p, i === 0);
-    });
-    this.ctx.closePath();
+    const c = spot.centre;
+    const p: Vec3 = [c[0], c[1], c[2]];
+    const ctx = this.ctx;
+    ctx.beginPath();
+    for (let i = 0; i < outline.length; i++) {
+      p[j] = c[j] + outline[i][0];
+      p[k] = c[k] + outline[i][1];
+      const d = focal / (distance - (m[6] * p[0] + m[7] * p[1] + m[8] * p[2]));
+      const x = cx + (m[0] * p[0] + m[1] * p[1] + m[2] * p[2]) * d;
+      const y = cy - (m[3] * p[0] + m[4] * p[1] + m[5] * p[2]) * d;
+      if (i === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.closePath();
   }
 }
 
@@ -174,7 +222,6 @@ export function drawSlabs(
   const eye = eyeInCube(view);
   const outline = stickerOutline(scene.roundness, scene.inset);
   const painter = new Painter(ctx, view);
-  ctx.lineJoin = 'round';
 
   for (const slab of slabs) {
     const turn = axisRotation(axis, slab.moving && motion ? motion.angle : 0);
@@ -204,12 +251,9 @@ export function drawSlabs(
           c[j] = uv[n][0];
           c[k] = uv[n][1];
         });
-        painter.polygon(corners);
+        painter.face(corners);
         ctx.fillStyle = scene.body;
-        ctx.strokeStyle = scene.body;
-        ctx.lineWidth = 1;
         ctx.fill();
-        ctx.stroke();
 
         // Stickers lie only on the cube's outer faces, never on a cut between layers.
         const outer = i !== axis || (sign > 0 ? slab.last === size - 1 : slab.first === 0);
