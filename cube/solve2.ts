@@ -107,7 +107,7 @@ function* buildMoveTables(): Generator<void, MoveTables> {
         permMove[p * 9 + axis * 3 + q] = rankPerm(cur.cp);
       }
     }
-    if (p % 256 === 255) yield;
+    if (p % 64 === 63) yield;
   }
   for (let t = 0; t < TWISTS_2X2; t++) {
     unrankTwist(t, c);
@@ -118,7 +118,7 @@ function* buildMoveTables(): Generator<void, MoveTables> {
         twistMove[t * 9 + axis * 3 + q] = rankTwist(cur.co);
       }
     }
-    if (t % 256 === 255) yield;
+    if (t % 128 === 127) yield;
   }
   yield;
   const permDist = coordinateDistances(permMove, PERMS_2X2);

@@ -81,3 +81,24 @@ test('the roundness sheet: "Full" redraws its 3x3 with round stickers, "Flat" wi
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('the speed slider let go at its right end stores 1500 ms, shown in the caption and kept through a reload', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Cube Colors swatches' }).click();
+  await page.getByText('Configure Cube').waitFor();
+  await page.waitForTimeout(500);
+  const box = (await page.getByRole('slider', { name: 'Speed' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.getByText('Speed: 1500 ms / rotation').waitFor();
+  assert.equal(JSON.parse((await storedValue(page, 'settings'))!).speed, 1500);
+  await page.reload();
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Cube Colors swatches' }).click();
+  await page.getByText('Speed: 1500 ms / rotation').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

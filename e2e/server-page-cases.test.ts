@@ -47,7 +47,7 @@ describe('the built-in beginner cases on the online cube page', () => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(address(base, r));
-      await page.waitForFunction("typeof window.$ === 'function' && !!document.querySelector('canvas')");
+      await page.waitForFunction(() => typeof (window as unknown as { $?: unknown }).$ === 'function' && !!document.querySelector('canvas'));
       const start = (await page.evaluate("acjs_cube['']")) as number[][];
       assert.deepEqual(start.map((f) => f[4]), [0, 1, 2, 3, 4, 5], 'held the usual way up');
       const shown = RESULT_PICTURES.includes(r.picturePath) ? applyMoves({ size: 3, faces: start }, r.algo[0]).faces : start;

@@ -280,6 +280,13 @@ async function main() {
 
     results.plain = await plainLoad(ours, theirs, randomCube);
 
+    // One hard cube at a time on an idle server, nothing remembered: what a single superflip costs.
+    const single = await load(uncached.port, 1, 0, 2, () => hardCubeTexts()[0]);
+    results.superflipAlone = summarise(single.samples, single.wallMs);
+    console.log(`\nthe superflip alone, asked again and again with no cache`);
+    console.log(HEADER);
+    console.log(row('superflip alone', results.superflipAlone as Summary));
+
     console.log(`\n2. adversarial mix: 8 normal clients, alone and with ${ATTACKERS} clients sending superflip-like cubes (${hardCubeTexts().length} different texts)`);
     const mix: Record<string, unknown> = {};
     mix.oneAddressCached = await adversarial(ours, '(1 addr, cache)', randomCube, true);

@@ -69,6 +69,24 @@ describe('WorkerPool', () => {
     expect(order).toEqual(['slow0', 'quick0', 'quick1', 'slow1', 'slow2']);
   });
 
+  it('keeps the last free worker for a client whose jobs have been quick', async () => {
+    const p = make(3, 5000, 100);
+    await p.whenReady();
+    // Two clients whose jobs were slow before.
+    await Promise.all([p.run({ spin: 100, echo: 'a' }, 'slowA'), p.run({ spin: 100, echo: 'b' }, 'slowB')]);
+    const order: string[] = [];
+    const slow = [
+      p.run({ spin: 400, echo: 'a1' }, 'slowA').then((r) => order.push(r)),
+      p.run({ spin: 400, echo: 'b1' }, 'slowB').then((r) => order.push(r)),
+      p.run({ spin: 400, echo: 'b2' }, 'slowB').then((r) => order.push(r)),
+    ];
+    await new Promise((ok) => setTimeout(ok, 50));
+    await p.run({ echo: 'quick' }, 'quick').then((r) => order.push(r));
+    await Promise.all(slow);
+    expect(order[0]).toBe('quick');
+    expect(order).toHaveLength(4);
+  });
+
   it('refuses a client whose own queue is full, and still takes others', async () => {
     const p = new WorkerPool<string>({ entry: TEST_WORKER, size: 2, deadlineMs: 1000, maxQueue: 10, maxQueuePerClient: 2 });
     pools.push(p);

@@ -2,9 +2,10 @@
 // the main thread one solve would hold up every other request, and a runaway solve could not
 // be stopped. Here a job that passes its deadline is answered at once and its worker replaced.
 // Jobs wait in one queue per client. A free worker takes the next job of the client with the fewest
-// jobs running, among those the one whose recent jobs were quickest, then in turn; and no client runs
-// on every worker at once. So clients sending slow jobs (hard cubes) delay their own answers, not
-// those of everybody else, even when they come from many addresses.
+// jobs running, among those the one whose recent jobs were quickest, then in turn; no client runs on
+// every worker at once, and the last free worker goes only to a client whose jobs have been quick.
+// So clients sending slow jobs (hard cubes) delay their own answers, not those of everybody else,
+// even when they come from many addresses.
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
@@ -52,6 +53,9 @@ interface Job<T> {
   timer: NodeJS.Timeout;
   slot: Slot<T> | null;
 }
+
+/** A client whose jobs average longer than this is not given the last free worker. */
+export const QUICK_JOB_MS = 15;
 
 /** Weight of the newest job in a client's running average of job times. */
 const COST_WEIGHT = 0.25;
@@ -195,7 +199,8 @@ export class WorkerPool<T> {
     for (const slot of this.slots) {
       if (this.queued === 0) return;
       if (!slot.ready || slot.job) continue;
-      const job = this.takeNext();
+      const lastFree = this.slots.every((other) => other === slot || other.job || !other.ready);
+      const job = this.takeNext(lastFree);
       if (!job) return;
       job.slot = slot;
       job.running = true;
@@ -206,14 +211,18 @@ export class WorkerPool<T> {
     }
   }
 
-  /** The next job: from the client with the fewest jobs running (below its limit), then the quickest jobs lately, then first in turn. */
-  private takeNext(): Job<T> | null {
+  /**
+   * The next job: from the client with the fewest jobs running (below its limit), then the quickest
+   * jobs lately, then first in turn. For the last free worker, only a client with quick jobs.
+   */
+  private takeNext(lastFree: boolean): Job<T> | null {
     let best: string | null = null;
     let fewest = this.perClientLimit;
     let quickest = Infinity;
     for (const client of this.queues.keys()) {
       const running = this.runningByClient.get(client) ?? 0;
       const cost = this.cost.get(client) ?? 0;
+      if (lastFree && this.options.size > 1 && cost > QUICK_JOB_MS) continue;
       if (running < fewest || (running === fewest && best !== null && cost < quickest)) {
         best = client;
         fewest = running;

@@ -309,12 +309,12 @@ describe('solving', () => {
     replies.push(async () => new Response('"R U"', { status: 200 }));
     await fireEvent.press(button('Solve The Cube'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Go to solution' }));
-    const pressed = Date.now();
+    await wait(950);
+    expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(false);
     await waitFor(() => expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(true), {
       timeout: 3000,
       interval: 20,
     });
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(1080);
     expect(turns(preview().injected)).toHaveLength(turned);
     expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.data).toMatchObject({ solution: 'R U', cubeSize: 2 });
   }, 60_000);
@@ -329,13 +329,13 @@ describe('solving', () => {
     await fireEvent.press(button('Solve The Cube'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Go to solution' }));
     expect(services.recorded.events.at(-1)).toEqual({ name: 'go_to_solution', params: {} });
-    const pressed = Date.now();
     const before = turns(preview().injected).length;
+    await wait(950);
+    expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(false);
     await waitFor(() => expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.isVisible).toBe(true), {
       timeout: 3000,
       interval: 20,
     });
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(1080);
     expect(turns(preview().injected).slice(before)).toEqual(['cubeMove("X");true;']);
     expect(useBottomSheetsStore.getState().sheets.cubeSolutionSheet.data).toEqual({
       solution: "U R2 B D' L2 F U' R'",

@@ -1,5 +1,5 @@
 import { createScrambleGenerator, type ScrambleGenerator, type ScrambleType } from '../../cube';
-import { warmUpScrambles, type IdleScheduler } from './scrambleWarmUp';
+import { onIdle, warmUpScrambles, type IdleScheduler } from './scrambleWarmUp';
 import type { PuzzleKind } from './types';
 
 /** The scramble generator's type code for each puzzle kind. */
@@ -20,16 +20,37 @@ export function getPuzzleSize(puzzle: PuzzleKind): number {
 }
 
 const generators = new Map<ScrambleType, ScrambleGenerator>();
+// One scramble drawn ahead per type code, in idle time, for the next time the timer asks.
+const ahead = new Map<ScrambleType, string>();
 
-/** A fresh scramble text for the puzzle kind (synchronous). */
-export function newScramble(puzzle: PuzzleKind): string {
-  const type = scrambleTypes[puzzle];
+function generatorFor(type: ScrambleType): ScrambleGenerator {
   let generator = generators.get(type);
   if (!generator) {
     generator = createScrambleGenerator(type);
     generators.set(type, generator);
   }
-  return generator.get()[0].text;
+  return generator;
+}
+
+/** A fresh scramble text for the puzzle kind (synchronous): the one drawn ahead, or a new one. */
+export function newScramble(puzzle: PuzzleKind): string {
+  const type = scrambleTypes[puzzle];
+  const drawn = ahead.get(type);
+  ahead.delete(type);
+  return drawn ?? generatorFor(type).get()[0].text;
+}
+
+/**
+ * Draws the kind's next scramble in idle time, so that the stop of a solve does not wait for the
+ * search. `stillWanted` is asked first: the timer says no while a solve runs, since a long
+ * search would delay its ticks.
+ */
+export function drawScrambleAhead(puzzle: PuzzleKind, stillWanted: () => boolean, schedule: IdleScheduler = onIdle): void {
+  const type = scrambleTypes[puzzle];
+  if (ahead.has(type)) return;
+  schedule(() => {
+    if (!ahead.has(type) && stillWanted()) ahead.set(type, generatorFor(type).get()[0].text);
+  });
 }
 
 let warming = false;

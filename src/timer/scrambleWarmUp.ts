@@ -9,7 +9,7 @@ const now = () => globalThis.performance?.now() ?? Date.now();
 
 // requestIdleCallback where the platform has it (with a deadline so the build also goes on
 // while the app is never quite idle), else the next turn of the event loop.
-const onIdle: IdleScheduler = (run) => {
+export const onIdle: IdleScheduler = (run) => {
   if (typeof globalThis.requestIdleCallback === 'function') {
     globalThis.requestIdleCallback((deadline) => run(Math.min(WARM_UP_SLICE_MS, deadline.timeRemaining() || WARM_UP_SLICE_MS)), {
       timeout: 250,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appServices } from '../app/services';
 import { useWebviewStore } from '../cubeview';
-import { newScramble } from './puzzle';
+import { drawScrambleAhead, newScramble } from './puzzle';
 import { currentList, type PuzzleKind, type SolveRecord } from './types';
 import { useTimerStore } from './useTimerStore';
 
@@ -64,6 +64,7 @@ export function useSolveTimer() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the generator is an outside source
     setScramble(text);
     const reload = setTimeout(incrementWebViewKey, 0);
+    drawScrambleAhead(puzzle, () => !running.current);
     return () => clearTimeout(reload);
   }, [puzzle, scrambleKey, refreshToggle, incrementWebViewKey]);
 

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { toStateText } from '../../cube';
+import { caseOf as serverCase } from '../../server/convert/caseState';
 import { algorithmDatabase } from '../../src/library/data/algorithms';
 import type { AlgorithmRecord } from '../../src/library/data/types';
 import { buildDatabase } from './build';
@@ -40,6 +42,16 @@ describe('the committed algorithm database', () => {
       .map((r) => r.title);
     expect(db.filter((r) => r.category.includes('zbll'))).toHaveLength(472);
     expect(longer).toEqual([]);
+  });
+
+  it('asks the server for the picture of exactly the case the case page plays: convertAlgo reads as the first algorithm', () => {
+    const withPicture = db.filter((r) => r.convertAlgo !== undefined);
+    expect(withPicture.map((r) => r.title)).toEqual(['ZBLL Pi 22', 'ZBLL Pi 23', 'ZBLL U 19']);
+    for (const r of withPicture) {
+      const [a, b] = [serverCase(r.convertAlgo!), serverCase(r.algo[0])];
+      expect([r.title, a.ok && b.ok && toStateText(a.state) === toStateText(b.state)]).toEqual([r.title, true]);
+      expect(r.convertAlgo).not.toBe(r.algo[0]);
+    }
   });
 
   it('gives the display orders the screens rely on', () => {

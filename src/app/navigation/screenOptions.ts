@@ -10,7 +10,9 @@ export const mainScreenOptions: StackNavigationOptions = {
   headerTintColor: appTheme.titleColor,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold' },
-  cardStyle: { backgroundColor: Colors.background },
+  // flex keeps each screen to the window on the web, so its own lists scroll (and stay virtualised)
+  // rather than the whole page growing to their length
+  cardStyle: { backgroundColor: Colors.background, flex: 1 },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   transitionSpec: { open: fade, close: fade },
 };

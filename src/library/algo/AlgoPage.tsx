@@ -51,8 +51,7 @@ export function AlgoPage({ route }: Props) {
         <NewCubeAnimation
           category={record.category}
           alg={combined.algo[index]}
-          // the view hands the combined record on to the sheet and the star, which both take it whole
-          currentAlg={combined as AlgorithmRecord}
+          currentAlg={combined}
           setWhichAlg={setWhichAlg}
           whichAlg={index}
         />

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
@@ -18,7 +17,6 @@ export function CategoryPage({ route }: Props) {
   // The answer is kept with the category it belongs to, so a new category starts empty.
   const [loaded, setLoaded] = useState<{ category: string; names: string[] }>();
   const subsets = loaded?.category === category ? loaded.names : noSubsets;
-  const { height } = useWindowDimensions();
 
   useEffect(() => {
     let current = true;
@@ -32,12 +30,15 @@ export function CategoryPage({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="category-page">
-      <FlashList
+      <FlatList
+        testID="category-list"
         data={subsets}
         keyExtractor={(name) => name}
         renderItem={({ item }) => <Subset category={category} subset={item} />}
-        // the visible part and one and a half screens on either side
-        drawDistance={height * 1.5}
+        // a window of about four screen heights around the visible part
+        windowSize={4}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
         contentContainerStyle={styles.list}
       />
     </SafeAreaView>

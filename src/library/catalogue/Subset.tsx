@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText, appTheme, moderateScale } from '../../ui';
 import { getSubsetAlgorithms } from '../algorithms';
@@ -16,7 +16,8 @@ export const Subset = memo(function Subset({ category, subset }: SubsetProps) {
   // The answer is kept with what it was asked for, so another subset starts empty.
   const [loaded, setLoaded] = useState<{ key: string; records: AlgorithmRecord[] }>();
   const key = JSON.stringify([category, subset]);
-  const records = loaded?.key === key ? loaded.records : [];
+  const records = loaded?.key === key ? loaded.records : undefined;
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     let current = true;
@@ -28,6 +29,9 @@ export const Subset = memo(function Subset({ category, subset }: SubsetProps) {
     };
   }, [category, subset]);
 
+  // Until the answer, an empty stretch about a screen tall keeps the category list from
+  // drawing every subset at once; a subset without records takes no room at all.
+  if (!records) return <View style={{ height }} />;
   if (records.length === 0) return null;
   return (
     <View style={styles.block}>

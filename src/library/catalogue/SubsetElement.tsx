@@ -9,7 +9,8 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { appTheme, HapticTouchableOpacity, moderateScale } from '../../ui';
 import type { AlgorithmRecord } from '../data/types';
 import { FavoriteButton } from '../favorites/FavoriteButton';
-import { CARD_BLURHASH, casePicture } from './casePicture';
+import { cardPlaceholder } from './cardPlaceholder';
+import { casePicture } from './casePicture';
 
 export interface SubsetElementProps {
   algo: AlgorithmRecord;
@@ -21,7 +22,7 @@ function CaseCard({ algo }: SubsetElementProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const picture = casePicture(BASE_URL, algo);
   // Only a picture that comes from the server has a wait worth a placeholder.
-  const placeholder = picture.fromServer ? { blurhash: CARD_BLURHASH } : undefined;
+  const placeholder = picture.fromServer ? cardPlaceholder() : undefined;
   const handlePressCard = () => navigation.navigate('Algo', { _id: algo._id, name: algo.title });
   return (
     <Animated.View entering={ZoomIn} style={[appTheme.container, styles.card]}>

@@ -45,6 +45,13 @@ async function openCategory(...presses: string[]) {
   return app;
 }
 
+/** Gives the category list a phone's height, as a layout pass would, so it draws past its first subset. */
+async function layOutList() {
+  const list = await screen.findByTestId('category-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } } });
+  await fireEvent(list, 'contentSizeChange', 390, 8000);
+}
+
 const headings = () => screen.queryAllByRole('header').map((node) => node.props.children);
 
 describe('catalogue screens', () => {
@@ -68,6 +75,7 @@ describe('catalogue screens', () => {
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.params).toEqual({ name: 'Position Last Layer', category: 'PLL' }),
     );
+    await layOutList();
     await screen.findByText('Corner And Edge Cycle');
     expect(headings().filter((text) => text !== 'Position Last Layer')).toEqual([
       'Edges Only',
@@ -90,6 +98,7 @@ describe('catalogue screens', () => {
   test("a card shows its title and first algorithm; its star toggles without leaving, the rest opens the case", async () => {
     const { navigation } = await openCategory('Algorithms', 'Position Last Layer');
     const record = byTitle('T Perm');
+    await layOutList();
     const card = await screen.findByLabelText('T Perm');
     expect(within(card).getByText(record.algo[0])).toBeTruthy();
 

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import {
 } from '../../ui';
 import { checkCustomAlg, isValidRubiksCubeAlgorithm, replaceQuotes } from './algorithmInput';
 import { algoText, isItemWithAlgo, type CustomAlgsSheetData } from './customAlg';
+import { SheetTextInput } from './SheetTextInput';
 import { useCustomAlgsStore } from './useCustomAlgsStore';
 
 // Measured once, when the app starts.
@@ -202,7 +203,7 @@ function AlgorithmBox({ label, value, onChangeText, onCancel, confirm, onConfirm
   const valid = isValidRubiksCubeAlgorithm(value);
   return (
     <View style={styles.box}>
-      <BottomSheetTextInput
+      <SheetTextInput
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
@@ -223,7 +224,7 @@ function AlgorithmBox({ label, value, onChangeText, onCancel, confirm, onConfirm
 const styles = StyleSheet.create({
   body: { paddingHorizontal: moderateScale(12) },
   list: { maxHeight: LIST_MAX_HEIGHT, flexGrow: 0 },
-  row: { flex: 0, justifyContent: 'center' },
+  row: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', justifyContent: 'center' },
   customRow: { paddingRight: moderateScale(84) },
   icons: {
     position: 'absolute',

@@ -23,7 +23,7 @@ export const PLL: PLLEntry[] = [
   { name: 'H', algs: ["M2 U M2 U2 M2 U M2", "R2 U2 R U2 R2 U2 R2 U2 R U2 R2", "M2 U' M2 U2 M2 U' M2", "R2 U2 R2 U2 R2 U R2 U2 R2 U2 R2"] },
   { name: 'Ja', algs: ["x R2 F R F' R U2 r' U r U2 x'", "R' U L' U2 R U' R' U2 R L", "L' U' L F L' U' L U L F' L2 U L", "R' U2 R U R' U2 L U' R U L'"] },
   { name: 'Jb', algs: ["R U R' F' R U R' U' R' F R2 U' R'", "R U2 R' U' R U2 L' U R' U' L", "R U R2 F' R U R U' R' F R U' R'", "R L U2 R' U' R U2 L' U R'"] },
-  { name: 'Na', algs: ["R U R' U R U R' F' R U R' U' R' F R2 U' R' U2 R U' R'", "z R' U R' D R2 U' R U D' R' D R2 U' R D' z'", "F' U F2 R2 U F' R2 F U' R2 F2 U' F"] },
+  { name: 'Na', algs: ["R U R' U R U R' F' R U R' U' R' F R2 U' R' U2 R U' R'", "R U' L U2 R' U R L' U' L U2 R' U L'", "F' U F2 R2 U F' R2 F U' R2 F2 U' F"] },
   { name: 'Nb', algs: ["R' U R U' R' F' U' F R U R' F R' F' R U' R", "r' D' F r U' r' F' D r2 U r' U' r' F r F'", "R' U L' U2 R U' L R' U L' U2 R U' L"] },
   { name: 'Ra', algs: ["R U' R' U' R U R D R' U' R D' R' U2 R'", "R U R' F' R U2 R' U2 R' F R U R U2 R'", "R U2 R' U2 R B' R' U' R U R B R2", "R2 F2 U R U R' U' R' U' F2 R' U R'"] },
   { name: 'Rb', algs: ["R2 F R U R U' R' F' R U2 R' U2 R", "R' U2 R U2 R' F R U R' U' R' F' R2", "R' U R U R' U' R' D' R U R' D R U2 R", "R' U2 R' D' R U' R' D R U R U' R' U' R"] },

@@ -1,0 +1,101 @@
+// The history screen and the statistics with 10,000 solves in the current list, in the web build
+// on Chromium slowed down four times (the phone stand-in): from the press to the first frame that
+// shows the result. Also the pure work under it (averages, table, one recorded solve written).
+//   npm run build:web && npx tsx bench/timer/history.ts
+// Goals: first draw under 300 ms, one added solve under 16 ms.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { ONBOARDED, openApp, storeText } from '../../e2e/app-page';
+import { launchBrowser } from '../../e2e/browser';
+import { serveStatic } from '../../e2e/static';
+import { historyTableRows } from '../../src/timer/history';
+import { solves } from './historyWork';
+
+const COUNT = Number(process.env.COUNT ?? 10000);
+const RUNS = Number(process.env.RUNS ?? 5);
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+
+/**
+ * Arms a watch in the page: from the next pointer release until the first animation frame in
+ * which `done` holds (checked each frame); resolves to the milliseconds in between.
+ */
+async function timeFromRelease(page: Page, done: string, act: () => Promise<void>): Promise<number> {
+  // Plain text, so that nothing the TypeScript runner adds to functions reaches the page.
+  await page.evaluate(`window.__took = new Promise((resolve, fail) => {
+    window.addEventListener('pointerup', () => {
+      const t0 = performance.now();
+      const poll = () => ((${done}) ? resolve(performance.now() - t0) : requestAnimationFrame(poll));
+      requestAnimationFrame(poll);
+    }, { once: true, capture: true });
+    setTimeout(() => fail(new Error('the screen never showed it')), 30000);
+  }); undefined`);
+  await act();
+  return page.evaluate('window.__took') as Promise<number>;
+}
+
+const hasText = (testId: string, text: string) =>
+  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.textContent.includes(${JSON.stringify(text)}))`;
+
+async function main() {
+  const pure = JSON.parse(
+    execFileSync(process.execPath, ['--jitless', '--import', 'tsx', join(__dirname, 'historyWork.ts'), String(COUNT)], { encoding: 'utf8' }).trim().split('\n').pop()!,
+  ) as { add: number; table: number };
+  const list = solves(COUNT);
+  const puzzle = process.env.PUZZLE ?? '3x3';
+  const seed = { ...ONBOARDED, timerState3: storeText({ puzzle, session: 'Main', solves: { Main: { [puzzle]: list } } }) };
+
+  // The pure work, in Node, for reference.
+  let t0 = performance.now();
+  historyTableRows({ Main: { '3x3': list } }, 'Main', '3x3');
+  const tableMs = performance.now() - t0;
+  t0 = performance.now();
+  JSON.stringify({ state: { solves: { Main: { '3x3': [...list, list[0]] } } }, version: 0 });
+  const writeMs = performance.now() - t0;
+
+  const browser = await launchBrowser();
+  const site = await serveStatic('dist');
+  const firstDraw: number[] = [];
+  const addOne: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { page, close, errors } = await openApp(browser, site.url, seed);
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    await page.getByRole('button', { name: 'Timer', exact: true }).click();
+    await page.getByTestId('timer-scramble').waitFor();
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // One solve recorded: from the release that stops it to the statistics showing it.
+    await page.getByTestId('timer-touch-area').click();
+    await page.waitForTimeout(400);
+    addOne.push(await timeFromRelease(page, hasText('timer-stats', `${COUNT + 1}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
+    await page.waitForTimeout(1000);
+
+    // The history screen: from the press on the header button to the grid and the table drawn.
+    firstDraw.push(
+      await timeFromRelease(
+        page,
+        `${hasText('history-row Count', `${COUNT + 1}`)} && document.querySelector('[aria-label^="Solve "]') !== null`,
+        () => page.getByRole('button', { name: 'Solve history' }).click({ noWaitAfter: true }),
+      ),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    await close();
+  }
+  await browser.close();
+  await site.close();
+  console.log(`${COUNT} solves in the current list, Chromium at 4x CPU slow-down, median of ${RUNS} runs:`);
+  console.log(`  history screen, press to first frame with grid and table: ${median(firstDraw).toFixed(0)} ms (runs ${firstDraw.map((x) => x.toFixed(0)).join(', ')})`);
+  console.log(`  one solve recorded, release to the statistics showing it: ${median(addOne).toFixed(0)} ms (runs ${addOne.map((x) => x.toFixed(0)).join(', ')})`);
+  console.log(`  in Node (JIT): the whole table ${tableMs.toFixed(1)} ms, the stored text of the store ${writeMs.toFixed(1)} ms`);
+  console.log(
+    `  node --jitless: one solve added (new list, stored text, timer statistics) ${pure.add.toFixed(1)} ms; ` +
+      `the history table afresh ${pure.table.toFixed(1)} ms`,
+  );
+}
+
+void main();
