@@ -7,6 +7,7 @@ import { F2L, F2L_SUBSETS } from './source/f2l';
 import { OLL, OLL_SUBSETS } from './source/oll';
 import { PATTERNS } from './source/patterns';
 import { PLL, PLL_SUBSETS } from './source/pll';
+import { picturedAlgorithms } from './pictureTurns';
 import { WITH_PICTURE_ALG, chooseSet, pictureAlgorithm, type FoundCase } from './zbllChoice';
 
 type Draft = Omit<AlgorithmRecord, '_id'>;
@@ -105,6 +106,17 @@ const ID_BASE = 0x64b1f000;
 
 export const ZBLL_SET_ORDER = ['zbllas', 'zbllh', 'zblll', 'zbllpi', 'zblls', 'zbllt', 'zbllu'];
 
+/**
+ * The record's algorithms, each with the U turns before and after it that make the rotate view
+ * start it as the record's picture shows the case.
+ */
+function startingAsPictured(r: AlgorithmRecord): string[] {
+  return picturedAlgorithms(r).map((a, i) => {
+    if (a === null) throw new Error(`${r.title}: no U turns make algorithm ${i + 1} start as the picture shows the case`);
+    return a;
+  });
+}
+
 /** All records, in stored (ascending id) order. */
 export function buildDatabase(cases: FoundCase[]): AlgorithmRecord[] {
   const f2l = f2lRecords();
@@ -120,6 +132,6 @@ export function buildDatabase(cases: FoundCase[]): AlgorithmRecord[] {
   ];
   return order.map((d, i) => {
     const _id = (ID_BASE + i).toString(16) + hash64(`${d.category}|${d.title}|${i}`);
-    return { _id, ...d };
+    return { _id, ...d, algo: startingAsPictured({ _id, ...d }) };
   });
 }

@@ -6,6 +6,7 @@ import type { AlgorithmRecord } from '../../src/library/data/types';
 import { buildDatabase } from './build';
 import { DATABASE_MODULE, loadFound, moduleText } from './generate';
 import { candidates } from './zbllChoice';
+import { picturedAlgorithms, pictureStartProblems } from './pictureTurns';
 import { databaseProblems } from './rules';
 import { algorithmProblems, coreOf, f2lSubsetOf, sameMoves, zbllOrderProblems } from './verify';
 
@@ -30,18 +31,35 @@ describe('the committed algorithm database', () => {
   it('opens every ZBLL record with one of the shortest algorithms the search found for its case; alternatives a move or two longer', () => {
     const found = new Map(loadFound().map((c) => [`${c.set} ${c.number}`, c]));
     const length = (a: string) => a.split(' ').length;
+    // the search's algorithms never begin or end with a U turn; the database adds those that start
+    // an alternative as the card shows the case
+    const isTop = (m: string) => /^U['2]?$/.test(m);
+    const searched = (a: string) => {
+      const moves = a.split(' ');
+      while (isTop(moves[0])) moves.shift();
+      while (isTop(moves[moves.length - 1])) moves.pop();
+      return moves.join(' ');
+    };
+    const unsearched: string[] = [];
     const longer = db
       .filter((r) => r.category.includes('zbll'))
       .filter((r) => {
         const c = found.get(`${r.category} ${r.title.split(' ').pop()}`)!;
-        const shortest = Math.min(...Object.values(c.found).flatMap((f) => f.algs.map(length)));
+        const all = Object.values(c.found).flatMap((f) => f.algs);
+        const shortest = Math.min(...all.map(length));
         // a third move longer only where the case has too few different algorithms within two
         const slack = candidates(c).length < r.algo.length ? 3 : 2;
-        return length(r.algo[0]) !== shortest || r.algo.some((a) => length(a) > shortest + slack);
+        if (r.algo.some((a) => !all.includes(searched(a)))) unsearched.push(r.title);
+        return length(r.algo[0]) !== shortest || r.algo.some((a) => length(searched(a)) > shortest + slack);
       })
       .map((r) => r.title);
     expect(db.filter((r) => r.category.includes('zbll'))).toHaveLength(472);
+    expect(unsearched).toEqual([]);
     expect(longer).toEqual([]);
+  });
+
+  it('starts every algorithm of every case on the rotate view as the case picture shows it, and ends it solved', () => {
+    expect(pictureStartProblems(db)).toEqual([]);
   });
 
   it('asks the server for the picture of exactly the case the case page plays: convertAlgo reads as the first algorithm', () => {
@@ -88,6 +106,25 @@ describe('the checks catch broken databases', () => {
     const records = copy();
     mutate(records);
     expect([...databaseProblems(records), ...algorithmProblems(records), ...zbllOrderProblems(records)].join('\n')).toMatch(message);
+  });
+
+  const starts: [string, (r: AlgorithmRecord[]) => void, RegExp][] = [
+    ['a Z perm solved from the U turn its picture is not drawn at', (r) => (find(r, 'Z Perm').algo[0] = "M' U M2 U M2 U M' U2 M2"), /Z Perm: algorithm 1 starts/],
+    ['a G perm alternative without its U turn in front', (r) => (find(r, 'Ga Perm').algo[0] = find(r, 'Ga Perm').algo[0].replace(/^U' /, '')), /Ga Perm: algorithm 1 starts/],
+    ['an F2L alternative with a U turn before it', (r) => (find(r, 'F2L 1').algo[1] = `U ${find(r, 'F2L 1').algo[1]}`), /F2L 1: algorithm 2 starts/],
+    ['an OLL alternative from another side of the top', (r) => (find(r, 'OLL 27').algo[2] = `U2 ${find(r, 'OLL 27').algo[2]}`), /OLL 27: algorithm 3 starts/],
+    ['a ZBLL alternative that ends with the top turned', (r) => (find(r, 'ZBLL T 5').algo[1] = `${find(r, 'ZBLL T 5').algo[1]} U`), /ZBLL T 5: algorithm 2 starts/],
+  ];
+  it.each(starts)('%s', (_name, mutate, message) => {
+    const records = copy();
+    mutate(records);
+    expect(pictureStartProblems(records).join('\n')).toMatch(message);
+  });
+
+  it('finds the U turns that start an algorithm as its picture shows the case, and leaves the others alone', () => {
+    const z = find(db, 'Z Perm');
+    expect(picturedAlgorithms({ ...z, algo: ["M' U M2 U M2 U M' U2 M2", ...z.algo.slice(1)] })).toEqual(z.algo);
+    for (const r of db) expect([r.title, picturedAlgorithms(r)]).toEqual([r.title, r.algo]);
   });
 
   const shape: [string, (r: AlgorithmRecord[]) => void, RegExp][] = [

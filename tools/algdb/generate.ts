@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AlgorithmRecord } from '../../src/library/data/types';
 import { buildDatabase } from './build';
+import { pictureStartProblems } from './pictureTurns';
 import { databaseProblems } from './rules';
 import { algorithmProblems, zbllOrderProblems } from './verify';
 import type { FoundCase } from './zbllChoice';
@@ -41,7 +42,7 @@ function averages(records: AlgorithmRecord[]): string {
 function main() {
   const started = Date.now();
   const records = buildDatabase(loadFound());
-  const problems = [...databaseProblems(records), ...algorithmProblems(records), ...zbllOrderProblems(records)];
+  const problems = [...databaseProblems(records), ...algorithmProblems(records), ...zbllOrderProblems(records), ...pictureStartProblems(records)];
   if (problems.length) {
     process.stderr.write(`not written: ${problems.length} problem(s)\n${problems.map((p) => `  ${p}`).join('\n')}\n`);
     process.exit(1);

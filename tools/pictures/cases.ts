@@ -102,9 +102,25 @@ const TOP = 0;
 const FR_CORNER = '125'; // D F R
 const FR_EDGE = '25'; // F R
 
+const f2lShown = (p: string) => isFirstTwoLayers(p) || p === FR_CORNER || p === FR_EDGE;
+
+/**
+ * What a record's picture shows of a state, one character per sticker ("." where it shows
+ * nothing): an F2L picture the first two layers and the front-right pair, an OLL picture which
+ * stickers show the top colour, the others every sticker. Two states that read the same here
+ * give the same picture.
+ */
+export function shownByPicture(r: Pick<CaseRecord, 'category'>, s: CubeState): string {
+  const grey =
+    r.category === 'F2L' ? greyUnless(s, f2lShown) : r.category === 'OLL' ? (f: number, k: number) => s.faces[f][k] !== TOP : () => false;
+  return s.faces
+    .map((stickers, f) => stickers.map((c, k) => (grey(f as 0, k) ? '.' : r.category === 'OLL' ? 'o' : String(c))).join(''))
+    .join('');
+}
+
 function f2lSvg(s: CubeState): string {
   // first two layers in colour, the last layer grey except the pair for the front-right slot
-  return renderCubeSvg(s, scheme, { grey: greyUnless(s, (p) => isFirstTwoLayers(p) || p === FR_CORNER || p === FR_EDGE) });
+  return renderCubeSvg(s, scheme, { grey: greyUnless(s, f2lShown) });
 }
 
 /**
