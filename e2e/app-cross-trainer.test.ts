@@ -6,20 +6,16 @@ import type { Frame, Page } from 'playwright-core';
 
 import { applyMoves, solvedState } from '../cube';
 import { CROSS_MASK } from '../src/crosstrainer/crossTrainerMessages';
-import { stickerLayout } from '../engine/stickers';
-import { makeView, projectCube } from '../engine/view';
 import { crossScrambleLists } from '../src/crosstrainer/crossScrambleLists';
 import { scrambleMoveTable } from '../src/crosstrainer/scrambleMoveTable';
 import { openApp } from './app-page';
+import { cubeFrame, dragStickers, FACES, pageState, type Spot } from './cube-frame';
 import { browserAndSite } from './harness';
 
 const env = browserAndSite('dist');
 
 const decode = (entry: string) => [...entry].map((letter) => scrambleMoveTable[letter.charCodeAt(0) - 65]).join(' ');
 const listOf = (difficulty: number) => new Set(crossScrambleLists[difficulty - 1].map(decode));
-
-const FACES = { U: 0, D: 1, F: 2, B: 3, L: 4, R: 5 } as const;
-type Spot = [face: keyof typeof FACES, a: number, b: number];
 
 // Quarter turns by the drag that makes them on the "lluu" view: from one sticker to another
 // across the front or the right face (sticker k = 3a + b).
@@ -40,25 +36,10 @@ const QUARTER_DRAGS: Record<string, [Spot, Spot]> = {
 
 /** Drags the frame's cube through one face turn (a half turn is two quarter drags). */
 async function dragTurn(page: Page, frame: Frame, turn: string) {
-  const box = await frame.evaluate(() => {
-    const canvas = document.querySelector('canvas')!.getBoundingClientRect();
-    return { x: canvas.left, y: canvas.top, width: canvas.width, height: canvas.height };
-  });
-  const frameBox = (await (await frame.frameElement()).boundingBox())!;
-  const view = makeView(3, 'lluu', box.width, box.height);
-  const at = ([face, a, b]: Spot) => {
-    const [x, y] = projectCube(view, stickerLayout(3).spots[FACES[face]][3 * a + b].centre);
-    return [frameBox.x + box.x + x, frameBox.y + box.y + y];
-  };
   const quarters = turn.endsWith('2') ? [turn[0], turn[0]] : [turn];
   for (const quarter of quarters) {
-    const [from, to] = QUARTER_DRAGS[quarter].map(at);
-    await page.mouse.move(from[0], from[1]);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) {
-      await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / 8, from[1] + ((to[1] - from[1]) * i) / 8);
-    }
-    await page.mouse.up();
+    const [from, to] = QUARTER_DRAGS[quarter];
+    await dragStickers(page, frame, 3, from, to);
     await page.waitForTimeout(1200); // the release settles within one quarter-turn time
   }
 }
@@ -77,27 +58,6 @@ function crossSolvingTurn(scramble: string): string {
 }
 
 const scrambleText = (page: Page) => page.getByTestId('cross-scramble').innerText();
-
-/** The frame of the live cube view once its start script has run. */
-async function cubeFrame(page: Page): Promise<Frame> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) continue;
-      const started = await frame
-        .evaluate(() => Boolean((window as unknown as { acjs_cube?: Record<string, unknown> }).acjs_cube?.['']))
-        .catch(() => false);
-      if (started) {
-        await page.waitForTimeout(900); // the new cube zooms in from the left
-        return frame;
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no cube page started');
-}
-
-const pageState = (frame: Frame) =>
-  frame.evaluate(() => (window as unknown as { acjs_cube: Record<string, number[][]> }).acjs_cube['']);
 
 async function openTrainer(page: Page) {
   await page.getByRole('button', { name: 'Cross Trainer', exact: true }).click();

@@ -11,10 +11,12 @@ import {
   DEFAULT_COLORS,
   FACE_COLORS,
   hexToRgb,
+  nextFrames,
   openCubePage,
   pixelAt,
   previewParams,
   rotateParams,
+  STAND_IN_CLOCK,
   virtualParams,
   visibleStickers,
   type CubePageHandle,
@@ -88,12 +90,15 @@ describe('drawing', () => {
   });
 
   test('mid-turn: the turning layer stands part way round, the rest in place', async () => {
+    // On a stand-in clock, so that the picture waits at the half-way moment while it is read.
     const h = await openCubePage(env.browser, env.site.url, 'rotate', 3, rotateParams({ alg: 'R', speed: 3000 }), {
       roundness: 0.2,
       scale: 2,
+      init: STAND_IN_CLOCK,
     });
-    await h.inject("btn('', 5);true;");
-    await h.page.waitForTimeout(1500);
+    await h.inject("window.__clock = 0; btn('', 5);true;");
+    await h.page.evaluate('window.__clock = 1500');
+    await nextFrames(h.page);
     await h.page.screenshot({ path: `${OUT}/engine-rotate-3x3-mid-turn.png` });
     assert.deepEqual(await h.state(), solvedState(3).faces, 'the state changes when the turn ends');
     // Half the time of an eased turn is half the angle: R's layer stands 45 degrees round.
@@ -108,7 +113,8 @@ describe('drawing', () => {
         assert.ok(close(await pixelAt(h.page, x, y), want), `face ${face} sticker ${spot.k} (turning: ${turning})`);
       }
     }
-    await h.page.waitForTimeout(1700);
+    await h.page.evaluate('window.__clock = 3200');
+    await nextFrames(h.page);
     assert.deepEqual(await h.state(), applyMoves(solvedState(3), 'R').faces);
     await h.page.close();
   });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { applyMoves, solvedState } from '../cube';
-import { openCubePage, rotateParams, virtualParams } from './engine-page';
+import { nextFrames, openCubePage, rotateParams, STAND_IN_CLOCK, virtualParams } from './engine-page';
 import { browserAndSite } from './harness';
 
 const env = browserAndSite('assets', false);
@@ -23,12 +23,6 @@ const COUNTER = `
   }
 `;
 
-/** performance.now() reads window.__clock while it is set. */
-const CLOCK = `
-  window.__clock = null;
-  const realNow = performance.now.bind(performance);
-  performance.now = () => (window.__clock === null ? realNow() : window.__clock);
-`;
 
 /** The drawing calls in each of the next `frames` animation frames. */
 async function drawsPerFrame(page: Page, frames: number): Promise<{ fill: number; all: number }[]> {
@@ -46,8 +40,6 @@ async function drawsPerFrame(page: Page, frames: number): Promise<{ fill: number
   })`)) as { fill: number; all: number }[];
 }
 
-const nextFrames = (page: Page, n = 2) =>
-  page.evaluate(`new Promise((done) => { let k = ${n}; const f = () => (--k > 0 ? requestAnimationFrame(f) : done()); requestAnimationFrame(f); })`);
 
 /** The canvas's pixels, read from its backing store. */
 const pixels = async (page: Page) =>
@@ -118,7 +110,7 @@ describe('frames', () => {
 
   test('turns painted frame by frame leave the picture that one frame at the same moment paints', async () => {
     const params = rotateParams({ alg: "R U' M2 F", speed: 400 });
-    const open = () => openCubePage(env.browser, env.site.url, 'rotate', 5, params, { init: CLOCK, scale: 2 });
+    const open = () => openCubePage(env.browser, env.site.url, 'rotate', 5, params, { init: STAND_IN_CLOCK, scale: 2 });
     const stepped = await open();
     const jumped = await open();
     for (const h of [stepped, jumped]) {

@@ -93,6 +93,17 @@ export function previewParams(size: number, speed = 1000): string {
   ].join('&');
 }
 
+/** An init script after which performance.now() reads window.__clock while that is set. */
+export const STAND_IN_CLOCK = `
+  window.__clock = null;
+  const realNow = performance.now.bind(performance);
+  performance.now = () => (window.__clock === null ? realNow() : window.__clock);
+`;
+
+/** Waits until `n` animation frames of the page have passed. */
+export const nextFrames = (page: Page, n = 2) =>
+  page.evaluate(`new Promise((done) => { let k = ${n}; const f = () => (--k > 0 ? requestAnimationFrame(f) : done()); requestAnimationFrame(f); })`);
+
 export interface StartOptions {
   restore?: string;
   checker?: boolean;

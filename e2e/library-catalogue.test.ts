@@ -55,9 +55,7 @@ test('"Algorithms" then "Position Last Layer": four subsets, and "Corners Only" 
   await page.waitForTimeout(600); // the rows' entrance
   await page.screenshot({ path: 'e2e/out/library-choose-category.png' });
   await press(page, 'Position Last Layer');
-  await page.getByRole('heading', { name: 'Corner And Edge Cycle' }).waitFor();
-  assert.deepEqual(await subsetHeadings(page), ['Edges Only', 'Corners Only', 'Corner And Edge Swap', 'Corner And Edge Cycle']);
-
+  await page.getByRole('heading', { name: 'Corners Only' }).waitFor();
   await page.waitForTimeout(1200); // card zooms and picture fades
   const [aa, ab, e] = await Promise.all(
     ['Aa Perm', 'Ab Perm', 'E Perm'].map(async (title) => (await page.getByRole('button', { name: title, exact: true }).boundingBox())!),
@@ -68,6 +66,17 @@ test('"Algorithms" then "Position Last Layer": four subsets, and "Corners Only" 
   assert.ok(Math.abs(e.x - aa.x) < 2 && Math.abs(e.width - aa.width) < 2, `E keeps half the width: ${JSON.stringify({ aa, e })}`);
   assert.ok(e.width < 390 / 2, 'a card is at most half the screen');
   await page.screenshot({ path: 'e2e/out/library-pll.png' });
+
+  // The list is virtualised: the later subsets come as it scrolls.
+  const seen: string[] = [];
+  await page.mouse.move(195, 500);
+  for (let k = 0; k < 40 && !seen.includes('Corner And Edge Cycle'); k += 1) {
+    for (const heading of await subsetHeadings(page)) if (!seen.includes(heading)) seen.push(heading);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  for (const heading of await subsetHeadings(page)) if (!seen.includes(heading)) seen.push(heading);
+  assert.deepEqual(seen, ['Edges Only', 'Corners Only', 'Corner And Edge Swap', 'Corner And Edge Cycle']);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -60,6 +60,8 @@ const sessionSheet = (page: Page) => page.getByTestId('session-choice-sheet');
 
 test('three solves, +2 on the last, one deleted: the screen, the history and the table agree with the records', async () => {
   const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await recordStartCalls(page);
+  await page.reload();
   await openTimer(page);
   await page.screenshot({ path: 'e2e/out/timer-idle.png' });
   const scramble = await page.getByTestId('timer-scramble').textContent();
@@ -101,8 +103,10 @@ test('three solves, +2 on the last, one deleted: the screen, the history and the
   await cards.first().click();
   const sheet = page.getByTestId('history-item-sheet');
   await sheet.getByText('Scramble:').waitFor();
-  await page.waitForTimeout(600);
   assert.equal(await sheet.getByTestId('history-item-scramble').textContent(), records[0].scramble);
+  // The sheet's cube shows that solve's scramble.
+  const cube = await cubeStartedWith(page, 3, records[0].scramble);
+  assert.deepEqual(await cubeState(cube.frame), applyMoves(solvedState(3), `y'x2 ${records[0].scramble}`).faces);
   await page.screenshot({ path: 'e2e/out/timer-solve-sheet.png' });
   await sheet.getByRole('button', { name: 'Delete' }).click();
   await page.waitForTimeout(500);
@@ -134,9 +138,8 @@ async function startedCubes(page: Page, size: number): Promise<{ frame: Frame; p
   return out;
 }
 
-test('4x4: the scramble shows wide turns as Rw while the cube view is given r and shows the scramble', async () => {
-  const { page, errors, close } = await openApp(env.browser, env.site.url);
-  // Record what each cube page's start call is given: the start script appends it as a script element.
+/** From now on, what each cube page's start call is given: the start script appends it as a script element. */
+async function recordStartCalls(page: Page) {
   await page.addInitScript(() => {
     const append = Node.prototype.appendChild;
     Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
@@ -145,6 +148,28 @@ test('4x4: the scramble shows wide turns as Rw while the cube view is given r an
       return append.call(this, child) as T;
     };
   });
+}
+
+/** The one cube page of this size started with these moves, once it has drawn them. */
+async function cubeStartedWith(page: Page, size: number, moves: string): Promise<{ frame: Frame; params: string }> {
+  const wanted = moves.replace(/'/g, '%27');
+  for (let i = 0; i < 100; i++) {
+    const cubes = (await startedCubes(page, size)).filter((c) => c.params.includes(`&move=${wanted}&`));
+    if (cubes.length === 1) {
+      await page.waitForTimeout(900); // the new cube zooms in
+      return cubes[0];
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${size}x${size} cube page started with ${moves}`);
+}
+
+const cubeState = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { acjs_cube: Record<string, number[][]> }).acjs_cube['']);
+
+test('4x4: the scramble shows wide turns as Rw while the cube view is given r and shows the scramble', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await recordStartCalls(page);
   await openTimer(page);
   await openSessionSheet(page);
   await sessionSheet(page).getByText('4x4', { exact: true }).click();
@@ -158,17 +183,10 @@ test('4x4: the scramble shows wide turns as Rw while the cube view is given r an
   const translated = tokens.map((t) => (t.includes('w') ? t[0].toLowerCase() + t.slice(2) : t)).join(' ');
   const moves = translated.replace(/'/g, '%27');
 
-  let cubes: { frame: Frame; params: string }[] = [];
-  for (let i = 0; i < 100 && cubes.length === 0; i++) {
-    await page.waitForTimeout(100);
-    cubes = (await startedCubes(page, 4)).filter((c) => c.params.includes(`&move=${moves}&`));
-  }
-  assert.equal(cubes.length, 1, 'one 4x4 cube page started with the lower-case scramble');
-  assert.ok(cubes[0].params.includes(`&initmove=y%27x2${moves}&`), cubes[0].params.slice(0, 200));
-  assert.ok(!/&(initmove|move)=[^&]*w/.test(cubes[0].params), 'no "w" reaches the page');
-  await page.waitForTimeout(900); // the new cube zooms in
-  const shown = await cubes[0].frame.evaluate(() => (window as unknown as { acjs_cube: Record<string, number[][]> }).acjs_cube['']);
-  assert.deepEqual(shown, applyMoves(solvedState(4), `y'x2 ${translated}`).faces, 'the page shows the scrambled cube');
+  const cube = await cubeStartedWith(page, 4, translated);
+  assert.ok(cube.params.includes(`&initmove=y%27x2${moves}&`), cube.params.slice(0, 200));
+  assert.ok(!/&(initmove|move)=[^&]*w/.test(cube.params), 'no "w" reaches the page');
+  assert.deepEqual(await cubeState(cube.frame), applyMoves(solvedState(4), `y'x2 ${translated}`).faces, 'the page shows the scrambled cube');
   await page.screenshot({ path: 'e2e/out/timer-4x4.png' });
   assert.equal((await stored(page)).puzzle, '4x4');
   assert.deepEqual(errors, []);

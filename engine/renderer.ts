@@ -58,13 +58,24 @@ export function paintOrder(view: View, motion: Motion | null): Slab[] {
 
 const outlineCache = new Map<string, [number, number][]>();
 
-/** Outline of a sticker around its centre, in its face's two in-plane axes. */
-function stickerOutline(roundness: number, inset: number): [number, number][] {
-  const key = `${roundness}:${inset}`;
-  const known = outlineCache.get(key);
-  if (known) return known;
+// A rounded corner is drawn as straight pieces that stray at most this far from its arc (device
+// pixels), and in at most MAX_STEPS pieces.
+const ARC_TOLERANCE = 0.35;
+const MAX_STEPS = 5;
+
+/**
+ * Outline of a sticker around its centre, in its face's two in-plane axes. `pixels` is how many
+ * device pixels a unit is at most on the canvas: small corners take fewer points.
+ */
+function stickerOutline(roundness: number, inset: number, pixels: number): [number, number][] {
   const s = 0.5 - inset;
   const r = Math.min(Math.max(roundness, 0), 0.5) * 2 * s;
+  const arc = r * pixels;
+  const steps =
+    r <= 0 ? 0 : arc <= ARC_TOLERANCE ? 1 : Math.min(MAX_STEPS, Math.ceil(Math.PI / 4 / Math.acos(1 - ARC_TOLERANCE / arc)));
+  const key = `${roundness}:${inset}:${steps}`;
+  const known = outlineCache.get(key);
+  if (known) return known;
   const points: [number, number][] = [];
   const corners: [number, number, number][] = [
     [s, s, 0],
@@ -72,7 +83,6 @@ function stickerOutline(roundness: number, inset: number): [number, number][] {
     [-s, -s, Math.PI],
     [s, -s, (3 * Math.PI) / 2],
   ];
-  const steps = r > 0 ? 5 : 0;
   for (const [cu, cv, start] of corners) {
     if (steps === 0) {
       points.push([cu, cv]);
@@ -220,7 +230,8 @@ export function drawSlabs(
   const size = layout.size;
   const axis: AxisIndex = motion?.axis ?? 0;
   const eye = eyeInCube(view);
-  const outline = stickerOutline(scene.roundness, scene.inset);
+  const scale = Math.hypot(ctx.getTransform().a, ctx.getTransform().b) || 1;
+  const outline = stickerOutline(scene.roundness, scene.inset, (scale * view.focal) / (view.distance - (size * Math.sqrt(3)) / 2));
   const painter = new Painter(ctx, view);
 
   for (const slab of slabs) {

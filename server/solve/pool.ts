@@ -47,6 +47,8 @@ interface Job<T> {
   client: string;
   running: boolean;
   startedAt: number;
+  /** How long the worker itself took, as it reports; a job that never answered counts from its start. */
+  workerMs?: number;
   payload: unknown;
   resolve(value: T): void;
   reject(error: Error): void;
@@ -168,6 +170,7 @@ export class WorkerPool<T> {
     const job = slot.job;
     if (!job || job.id !== m.id) return;
     slot.job = null;
+    job.workerMs = m.ms;
     if (m.type === 'done') this.finish(job, null, m.result);
     else this.finish(job, new Error(m.message));
     this.dispatch();
@@ -277,7 +280,7 @@ export class WorkerPool<T> {
     job.slot = null;
     if (job.running) {
       job.running = false;
-      this.recordCost(job.client, performance.now() - job.startedAt);
+      this.recordCost(job.client, job.workerMs ?? performance.now() - job.startedAt);
       const left = (this.runningByClient.get(job.client) ?? 1) - 1;
       if (left > 0) this.runningByClient.set(job.client, left);
       else this.runningByClient.delete(job.client);
@@ -293,5 +296,5 @@ export class WorkerPool<T> {
 
 export type WorkerMessage<T> =
   | { type: 'ready' }
-  | { type: 'done'; id: number; result: T }
-  | { type: 'failed'; id: number; message: string };
+  | { type: 'done'; id: number; result: T; ms?: number }
+  | { type: 'failed'; id: number; message: string; ms?: number };

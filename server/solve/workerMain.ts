@@ -1,4 +1,5 @@
-// The worker side of WorkerPool: set up once, then answer one job at a time.
+// The worker side of WorkerPool: set up once, then answer one job at a time, saying how long each took.
+import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 import type { WorkerMessage } from './pool';
 
@@ -9,10 +10,12 @@ export function serveJobs<T>(setup: (data: unknown) => void, handle: (payload: u
   setup((workerData as { data?: unknown } | null)?.data);
   port.on('message', (m: { id: number; payload: unknown }) => {
     let reply: WorkerMessage<T>;
+    const started = performance.now();
     try {
-      reply = { type: 'done', id: m.id, result: handle(m.payload) };
+      const result = handle(m.payload);
+      reply = { type: 'done', id: m.id, result, ms: performance.now() - started };
     } catch (error) {
-      reply = { type: 'failed', id: m.id, message: error instanceof Error ? error.message : String(error) };
+      reply = { type: 'failed', id: m.id, message: error instanceof Error ? error.message : String(error), ms: performance.now() - started };
     }
     port.postMessage(reply);
   });

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSettingsContext } from '../settings';
 import {
@@ -28,6 +28,8 @@ export function HistoryItemSheet() {
   const item = useSheetData<HistoryItemSheetData>(BottomSheets.HistoryItem)?.item;
   const puzzle = useTimerStore((state) => state.puzzle);
   const { settings } = useSettingsContext();
+  // The sheet's content is only as tall as what it holds, so the cube is given its own height.
+  const cubeHeight = useWindowDimensions().height * 0.3;
 
   const plusTwo = () => {
     if (!item) return;
@@ -75,7 +77,7 @@ export function HistoryItemSheet() {
             <Text style={styles.scramble} testID="history-item-scramble">
               {item.scramble}
             </Text>
-            <View style={styles.cube}>
+            <View style={[styles.cube, { height: cubeHeight }]}>
               <ScrambleCube
                 cubeSize={getPuzzleSize(puzzle)}
                 scramble={item.scramble}
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
   date: { fontSize: moderateScale(14), color: appTheme.titleColor, marginTop: moderateScale(4) },
   bold: { fontWeight: 'bold', fontSize: moderateScale(14), marginTop: moderateScale(8), color: appTheme.titleColor },
   scramble: { fontSize: moderateScale(14), color: appTheme.titleColor },
-  cube: { flex: 1, marginTop: moderateScale(8) },
+  cube: { marginTop: moderateScale(8) },
 });

@@ -23,7 +23,7 @@ const GAP = moderateScale(6);
 /** The "TimerHistory" screen: the current list's solves as cards, the statistics table below. */
 export function TimerHistory() {
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="timer-history-screen">
+    <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="timer-history-screen">
       <View style={styles.fill}>
         <SolvesList />
       </View>
@@ -106,9 +106,6 @@ export const TimerHistoryItem = memo(
 );
 
 const styles = StyleSheet.create({
-  // Pinned to the screen's box: in a browser the stack lets the active screen grow with its content
-  // (for page scrolling), which would give the grid no height to recycle in.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fill: { flex: 1 },
   grid: { padding: moderateScale(8) },
   cell: { height: moderateScale(HISTORY_ITEM_HEIGHT), paddingBottom: GAP, paddingRight: GAP },

@@ -68,6 +68,10 @@ export function calculateAO(solves: Solves, session: string, puzzle: PuzzleKind,
   return n - 2 * k < 1 ? 0 : trimmedOfSorted(last, k, total);
 }
 
+// Lists are never changed in place (every change makes a new list), so the averages over all
+// windows can be kept by list identity; the timer fills this in idle time for the history.
+const historyCache = new WeakMap<readonly SolveRecord[], Map<number, HistoryAverage | null>>();
+
 /** The lowest and highest trimmed average over all windows of n; null with fewer than n solves. */
 export function calculateHistoryAO(
   solves: Solves,
@@ -75,8 +79,16 @@ export function calculateHistoryAO(
   puzzle: PuzzleKind,
   n: number,
 ): HistoryAverage | null {
-  const times = timesOf(solves, session, puzzle, n);
-  if (!times) return null;
+  const list = currentList(solves, session, puzzle);
+  if (!list) return null;
+  let known = historyCache.get(list);
+  if (!known) historyCache.set(list, (known = new Map()));
+  if (!known.has(n)) known.set(n, historyOfTimes(list.map((solve) => solve.time), n));
+  return known.get(n)!;
+}
+
+function historyOfTimes(times: number[], n: number): HistoryAverage | null {
+  if (n < 1 || times.length < n) return null;
   const averages = trimmedAverages(times, n);
   if (averages.length === 0) return null;
   let best = averages[0];

@@ -1,4 +1,5 @@
-import { historyTableRows, sortedSolves } from './history';
+import { calculateHistoryAO } from './averages';
+import { historyTableRows, prepareHistoryAverages, sortedSolves } from './history';
 import type { SolveRecord, Solves } from './types';
 import { nextSortOrder, timerSortOrders, type TimerSortOrder } from './useTimerSorting';
 
@@ -69,5 +70,29 @@ describe('history table', () => {
     // Every earlier window averages 10 s once its outliers are dropped.
     expect(r.AO12[1]).toBe('10.000');
     expect(r.Worst[2]).toBe('1:10.000');
+  });
+});
+
+describe('history averages worked out ahead', () => {
+  test('one window size per slice, kept for the list; a list no longer wanted is left', () => {
+    const solves = withTimes(Array.from({ length: 120 }, (_, i) => 5000 + ((i * 7919) % 3000)));
+    const slices: (() => void)[] = [];
+    prepareHistoryAverages(solves, 'Main', '3x3', (run) => slices.push(run), () => true);
+    let count = 0;
+    while (slices.length > 0) {
+      slices.shift()!();
+      count++;
+    }
+    expect(count).toBe(5); // four sizes, then the slice that finds nothing left
+    // The same results as computing afresh, from a copy of the list that nothing has seen.
+    const copy = { Main: { '3x3': [...solves.Main['3x3']!] } };
+    for (const n of [5, 12, 50, 100]) {
+      expect(calculateHistoryAO(solves, 'Main', '3x3', n)).toEqual(calculateHistoryAO(copy, 'Main', '3x3', n));
+    }
+
+    const stopped: (() => void)[] = [];
+    prepareHistoryAverages(solves, 'Main', '3x3', (run) => stopped.push(run), () => false);
+    stopped.shift()!();
+    expect(stopped).toEqual([]);
   });
 });

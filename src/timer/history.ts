@@ -63,3 +63,23 @@ export function singles(list: readonly SolveRecord[] | undefined) {
   }
   return { best, worst, count: list?.length ?? 0 };
 }
+
+/**
+ * Works out the history averages of a list ahead, one window size per idle slice, so that the
+ * history screen finds them ready. `stillWanted` is asked before each slice.
+ */
+export function prepareHistoryAverages(
+  solves: Solves,
+  session: string,
+  puzzle: PuzzleKind,
+  schedule: (run: () => void) => void,
+  stillWanted: () => boolean,
+): void {
+  const sizes = [5, 12, 50, 100];
+  const next = () => {
+    if (sizes.length === 0 || !stillWanted()) return;
+    calculateHistoryAO(solves, session, puzzle, sizes.shift()!);
+    schedule(next);
+  };
+  schedule(next);
+}

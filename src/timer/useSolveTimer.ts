@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appServices } from '../app/services';
 import { useWebviewStore } from '../cubeview';
+import { prepareHistoryAverages } from './history';
 import { drawScrambleAhead, newScramble } from './puzzle';
+import { onIdle } from './scrambleWarmUp';
 import { currentList, type PuzzleKind, type SolveRecord } from './types';
 import { useTimerStore } from './useTimerStore';
 
@@ -114,6 +116,12 @@ export function useSolveTimer() {
       incrementWebViewKey();
     }
   }, [incrementWebViewKey]);
+
+  // The history's averages of the current list, worked out while nothing else goes on.
+  useEffect(() => {
+    const { solves } = useTimerStore.getState();
+    prepareHistoryAverages(solves, session, puzzle, (run) => onIdle(() => run()), () => !running.current && seen.current.list === list);
+  }, [list, session, puzzle]);
 
   // A change of kind, session or list that this screen did not make (one made in a sheet).
   useEffect(() => {

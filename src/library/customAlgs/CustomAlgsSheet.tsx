@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -118,7 +118,7 @@ export function CustomAlgsSheet() {
       handleComponent={() => <HandleComponent title={title} onClose={handleClose} />}
     >
       {record && (
-        <View style={[styles.body, { paddingBottom: bottom + moderateScale(10) }]} testID="custom-algs-sheet">
+        <BottomSheetView style={[styles.body, { paddingBottom: bottom + moderateScale(10) }]} testID="custom-algs-sheet">
           <BottomSheetScrollView style={styles.list}>
             {record.algo.map((entry, position) => {
               const text = algoText(entry);
@@ -176,7 +176,7 @@ export function CustomAlgsSheet() {
               onConfirm={addAlg}
             />
           )}
-        </View>
+        </BottomSheetView>
       )}
     </BottomSheetModal>
   );
