@@ -1,20 +1,21 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useWebviewStore } from '../cubeview';
 import {
-  appTheme,
   BottomSheets,
+  ChoiceRows,
   HandleComponent,
   moderateScale,
-  TouchableButtonTooltip,
   useBottomSheetModalProps,
   useGlobalSheet,
 } from '../ui';
 import { CROSS_DIFFICULTIES, useCrossTrainerStore } from './useCrossTrainerStore';
 
 const label = (moves: number) => (moves === 1 ? '1 move' : `${moves} moves`);
-const rows = [0, 2, 4, 6].map((start) => CROSS_DIFFICULTIES.slice(start, start + 2));
+const rows = [0, 2, 4, 6].map((start) =>
+  CROSS_DIFFICULTIES.slice(start, start + 2).map((moves) => ({ value: moves, label: label(moves) })),
+);
 
 /** "Choose Difficulty": eight levels in four rows of two; the sheet stays open on a press. */
 export function CrossDificultySheet() {
@@ -37,26 +38,12 @@ export function CrossDificultySheet() {
       handleComponent={() => <HandleComponent title="Choose Difficulty" onClose={handleClose} />}
     >
       <BottomSheetView style={styles.body}>
-        {rows.map((row) => (
-          <View key={row[0]} style={styles.row}>
-            {row.map((moves) => (
-              <TouchableButtonTooltip
-                key={moves}
-                text={label(moves)}
-                onPress={() => choose(moves)}
-                activeColor={moves === crossDifficulty ? appTheme.buttonActiveColor : appTheme.buttonDisabledColor}
-                style={styles.button}
-              />
-            ))}
-          </View>
-        ))}
+        <ChoiceRows rows={rows} chosen={crossDifficulty} onChoose={choose} />
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: moderateScale(12), gap: moderateScale(10) },
-  row: { flexDirection: 'row', gap: moderateScale(10) },
-  button: { flex: 1 },
+  body: { paddingHorizontal: moderateScale(12), paddingBottom: moderateScale(16) },
 });

@@ -1,4 +1,5 @@
 export { AnimatedPressable, type AnimatedPressableProps } from './AnimatedPressable';
+export { ChoiceRows, type Choice, type ChoiceRowsProps } from './ChoiceRows';
 export { darkerLighter, isColorDark } from './colorHelpers';
 export { Colors } from './colors';
 export { globalStyles } from './globalStyles';

@@ -6,11 +6,10 @@ import { useSettingsContext } from '../../settings';
 import { stickerRoundnessLevels } from '../../settings/stickerRoundness';
 import { useUserSettingsStore } from '../../settings/useUserSettingsStore';
 import {
-  appTheme,
   BottomSheets,
+  ChoiceRows,
   HandleComponent,
   moderateScale,
-  TouchableButtonTooltip,
   useBottomSheetModalProps,
   useGlobalSheet,
 } from '../../ui';
@@ -49,18 +48,7 @@ export function StickerRoundnessSheet() {
         <GestureDetector gesture={cubeTouches}>
           <View style={styles.cube}>{isVisible && <LocalWebview colors={settings} bgcolor="#ffffff" />}</View>
         </GestureDetector>
-        {rows.map((row) => (
-          <View key={row[0].label} style={styles.row}>
-            {row.map(({ label, value }) => (
-              <TouchableButtonTooltip
-                key={label}
-                text={label}
-                activeColor={value === stickerRoundness ? appTheme.buttonActiveColor : appTheme.buttonDisabledColor}
-                onPress={() => choose(value)}
-              />
-            ))}
-          </View>
-        ))}
+        <ChoiceRows rows={rows} chosen={stickerRoundness} onChoose={choose} />
       </View>
     </BottomSheetModal>
   );
@@ -69,5 +57,4 @@ export function StickerRoundnessSheet() {
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: moderateScale(12), paddingBottom: moderateScale(16) },
   cube: { flex: 1, minHeight: moderateScale(200), marginBottom: moderateScale(8) },
-  row: { flexDirection: 'row' },
 });

@@ -1,12 +1,11 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
-  appTheme,
   BottomSheets,
+  ChoiceRows,
   HandleComponent,
   moderateScale,
-  TouchableButtonTooltip,
   useBottomSheetModalProps,
   useGlobalSheet,
 } from '../../ui';
@@ -17,7 +16,7 @@ const rows = [
   [2, 3],
   [4, 5],
   [6, 7],
-];
+].map((row) => row.map((size) => ({ value: size, label: `${size}x${size}x${size}` })));
 
 /** "Choose Cube Size": 2x2x2 to 7x7x7; the sheet stays open while the cube changes behind it. */
 export function CubeSizeSheet() {
@@ -39,18 +38,7 @@ export function CubeSizeSheet() {
       handleComponent={() => <HandleComponent title="Choose Cube Size" onClose={handleClose} />}
     >
       <BottomSheetView style={styles.content}>
-        {rows.map((row) => (
-          <View key={row[0]} style={styles.row}>
-            {row.map((size) => (
-              <TouchableButtonTooltip
-                key={size}
-                text={`${size}x${size}x${size}`}
-                activeColor={size === cubeSize ? appTheme.buttonActiveColor : appTheme.buttonDisabledColor}
-                onPress={() => choose(size)}
-              />
-            ))}
-          </View>
-        ))}
+        <ChoiceRows rows={rows} chosen={cubeSize} onChoose={choose} />
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -58,5 +46,4 @@ export function CubeSizeSheet() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: moderateScale(12), paddingBottom: moderateScale(16) },
-  row: { flexDirection: 'row' },
 });
