@@ -2,36 +2,22 @@
 // they sit passes through them, so only the app's own controls (pressing them through `$`) move
 // the cube and the app's step counter keeps step. Without hover=1 they show and take taps.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { applyMoves, inverseOf, solvedState } from '../cube';
-import { createApp, type App } from '../server/app';
-import { inlineSolver } from '../server/testing/http';
-import { launchBrowser } from './browser';
+import { browserAndServer } from './harness';
 
 const ALG = "R U R' U'";
 const BREAK = `\n${' '.repeat(24)}`;
 const COLORS = 'U:#efcc00 F:#E84855 R:#386641 L:#3185FC B:#ff7f00 D:#F7F9F9 ignored:#454445 cube:#000000';
 const SPEED = 200;
 
-let app: App;
-let base: string;
-let browser: Browser;
-
-before(async () => {
-  app = createApp({ solver: inlineSolver() });
-  base = `http://127.0.0.1:${await app.listen(0)}`;
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const env = browserAndServer();
 
 /** The page as the app's online view addresses it, with or without its hover=1 line. */
 function address(hover: boolean): string {
   return (
-    `${base}/?alg=${ALG}&colored=` +
+    `${env.base}/?alg=${ALG}&colored=` +
     `${BREAK}&speed=${SPEED}` +
     `${BREAK}&colors=${COLORS}` +
     (hover ? `${BREAK}&hover=1 ` : '') +
@@ -41,7 +27,7 @@ function address(hover: boolean): string {
 
 /** The page on a phone: a touch screen that cannot hover. */
 async function openOnPhone(hover: boolean): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 360 }, hasTouch: true, isMobile: true });
+  const context = await env.browser.newContext({ viewport: { width: 360, height: 360 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await page.goto(address(hover));
   await page.waitForFunction("typeof window.$ === 'function' && !!document.querySelector('canvas')");

@@ -2,6 +2,8 @@
 import { mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { createApp, type App } from '../server/app';
+import { inlineSolver } from '../server/testing/http';
 import { launchBrowser } from './browser';
 import { serveStatic, type StaticServer } from './static';
 
@@ -21,6 +23,29 @@ export function browserAndSite(root: string, spa = true): Harness {
   after(async () => {
     await harness.browser?.close();
     await harness.site?.close();
+  });
+  return harness;
+}
+
+export interface ServerHarness {
+  browser: Browser;
+  /** The reference server's address, solving in-process. */
+  base: string;
+}
+
+/** Starts the reference server (in-process solver, a free port) and Chromium for the file's tests. */
+export function browserAndServer(): ServerHarness {
+  const harness = {} as ServerHarness;
+  let app: App | undefined;
+  before(async () => {
+    mkdirSync('e2e/out', { recursive: true });
+    app = createApp({ solver: inlineSolver() });
+    harness.base = `http://127.0.0.1:${await app.listen(0)}`;
+    harness.browser = await launchBrowser();
+  });
+  after(async () => {
+    await harness.browser?.close();
+    await app?.close();
   });
   return harness;
 }

@@ -2,16 +2,12 @@
 // app's online view builds: the cube starts as the case's picture shows it (the picture of a step's result: as its
 // algorithm leaves it), held the usual way up.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 import { applyMoves } from '../cube';
-import { createApp, type App } from '../server/app';
-import { inlineSolver } from '../server/testing/http';
 import { onlineAddress, onlineCaseValues } from '../src/cubeview/onlineAddress';
 import { algorithmDatabase } from '../src/library/data/algorithms';
 import { RESULT_PICTURES, pictureState } from '../tools/pictures/cases';
-import { launchBrowser } from './browser';
+import { browserAndServer } from './harness';
 
 const SETTINGS = { U: '#efcc00', F: '#E84855', R: '#386641', L: '#3185FC', B: '#ff7f00', D: '#F7F9F9', cube: '#000000', ignored: '#454445', speed: 200 };
 const records = algorithmDatabase.filter((r) => r.category === 'Beginners');
@@ -23,30 +19,17 @@ function address(base: string, r: (typeof records)[number]): string {
   return onlineAddress({ baseUrl: base, alg: r.algo[0], colored: v.colored, setupmoves: v.setupmoves, solved: v.solved, speed: SETTINGS.speed, colors });
 }
 
-let app: App;
-let base: string;
-let browser: Browser;
-
-before(async () => {
-  app = createApp({ solver: inlineSolver() });
-  base = `http://127.0.0.1:${await app.listen(0)}`;
-  browser = await launchBrowser();
-  mkdirSync('e2e/out', { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const env = browserAndServer();
 
 describe('the built-in beginner cases on the online cube page', () => {
   test('there are fourteen', () => assert.equal(records.length, 14));
 
   for (const [i, r] of records.entries()) {
     test(`${r.title} (${r.picturePath}): starts as its picture shows it`, async () => {
-      const page = await browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: 1 });
+      const page = await env.browser.newPage({ viewport: { width: 360, height: 360 }, deviceScaleFactor: 1 });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(address(base, r));
+      await page.goto(address(env.base, r));
       await page.waitForFunction(() => typeof (window as unknown as { $?: unknown }).$ === 'function' && !!document.querySelector('canvas'));
       const start = (await page.evaluate("acjs_cube['']")) as number[][];
       assert.deepEqual(start.map((f) => f[4]), [0, 1, 2, 3, 4, 5], 'held the usual way up');

@@ -2,17 +2,14 @@
 // (line breaks, runs of blanks and "#" colours included) for each beginner case that carries a
 // `colored` value, and driven through its five buttons with `$`.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { applyMoves, inverseOf, isSolved, solvedState, type CubeState } from '../cube';
-import { createApp, type App } from '../server/app';
 import { coloredMask } from '../server/page/colored';
-import { inlineSolver } from '../server/testing/http';
 import { algorithmDatabase } from '../src/library/data/algorithms';
-import { launchBrowser } from './browser';
+import { browserAndServer } from './harness';
 import { hexToRgb, visibleStickers } from './engine-page';
 
 const SETTINGS = { U: '#efcc00', F: '#E84855', R: '#386641', L: '#3185FC', B: '#ff7f00', D: '#F7F9F9', ignored: '#454445', cube: '#000000' };
@@ -71,20 +68,7 @@ function greyAfterSetup(c: Case): CubeState {
   return applyMoves(marks, inverseOf(c.setupmoves || c.alg));
 }
 
-let app: App;
-let base: string;
-let browser: Browser;
-
-before(async () => {
-  app = createApp({ solver: inlineSolver() });
-  base = `http://127.0.0.1:${await app.listen(0)}`;
-  browser = await launchBrowser();
-  mkdirSync('e2e/out', { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const env = browserAndServer();
 
 /**
  * Waits until `expression` is true in the page. The page's Content-Security-Policy forbids eval, which
@@ -99,10 +83,10 @@ async function until(target: Page | Frame, expression: string, timeoutMs = 10_00
 }
 
 async function open(c: Case, speed = 500): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
+  const page = await env.browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(address(base, c, speed));
+  await page.goto(address(env.base, c, speed));
   await until(page, "typeof window.$ === 'function' && !!document.querySelector('canvas')");
   return { page, errors };
 }
@@ -259,11 +243,11 @@ describe('button presses posted by the page that frames it', () => {
 
   /** A page of another origin framing the online page, as the app's browser build does, beside a second frame. */
   async function framed() {
-    const page = await browser.newPage({ viewport: { width: 800, height: 420 }, deviceScaleFactor: 1 });
+    const page = await env.browser.newPage({ viewport: { width: 800, height: 420 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    const src = address(base, c, speed).replace(/"/g, '&quot;');
+    const src = address(env.base, c, speed).replace(/"/g, '&quot;');
     parentHtml = `<!DOCTYPE html><html><body><iframe id="cube" src="${src}" width="${SIZE}" height="${SIZE}"></iframe><iframe id="other" srcdoc="<p>another frame</p>"></iframe></body></html>`;
     await page.goto(`${parentBase}/`);
     const cube = await (await page.waitForSelector('#cube')).contentFrame();
