@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,7 +8,6 @@ import { FavoritesContextProvider } from '../library';
 import { useOnboardingStore } from '../onboarding';
 import { SettingsContextProvider } from '../settings/SettingsContext';
 import { Colors } from '../ui';
-import { GlobalSheets } from './GlobalSheets';
 import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
@@ -17,6 +15,7 @@ import type { MainStackParamList, OnboardingParamList } from './navigation/route
 import { createScreenViewLogger } from './navigation/screenViews';
 import { AlertHost, initialSafeAreaMetrics } from './platform';
 import { appServices } from './services';
+import { SheetsFrame } from './SheetsFrame';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList & OnboardingParamList>();
 
@@ -41,10 +40,7 @@ export function RootFrame() {
             style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
           >
             <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-              <BottomSheetModalProvider>
-                {onboardingComplete ? <MainStack /> : <OnboardingNavigator />}
-                <GlobalSheets />
-              </BottomSheetModalProvider>
+              <SheetsFrame>{onboardingComplete ? <MainStack /> : <OnboardingNavigator />}</SheetsFrame>
             </SafeAreaProvider>
             <AlertHost />
           </GestureHandlerRootView>

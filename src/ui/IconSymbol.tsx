@@ -1,12 +1,3 @@
-import {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -15,15 +6,30 @@ import { isIconFamily, resolveGlyph, type IconFamily } from './glyphs';
 
 export type { IconFamily } from './glyphs';
 
-export const iconFamilies = {
-  material: MaterialIcons,
-  iocions: Ionicons,
-  'material-community': MaterialCommunityIcons,
-  'ant-design': AntDesign,
-  'font-awesome5': FontAwesome5,
-  feather: Feather,
-  'font-awesome': FontAwesome,
-} as const satisfies Record<IconFamily, unknown>;
+/* eslint-disable @typescript-eslint/no-require-imports -- each set is required when first drawn */
+/**
+ * The icon set of a family. Each set is required from its own file when first drawn, so
+ * the browser build (where modules run when first used) loads only the glyph maps of the
+ * families on screen, not all fifteen of the package.
+ */
+export function iconFamily(family: IconFamily): unknown {
+  switch (family) {
+    case 'material':
+      return require('@expo/vector-icons/MaterialIcons').default;
+    case 'iocions':
+      return require('@expo/vector-icons/Ionicons').default;
+    case 'material-community':
+      return require('@expo/vector-icons/MaterialCommunityIcons').default;
+    case 'ant-design':
+      return require('@expo/vector-icons/AntDesign').default;
+    case 'font-awesome5':
+      return require('@expo/vector-icons/FontAwesome5').default;
+    case 'feather':
+      return require('@expo/vector-icons/Feather').default;
+    case 'font-awesome':
+      return require('@expo/vector-icons/FontAwesome').default;
+  }
+}
 
 export interface IconSymbolProps {
   name?: string;
@@ -39,6 +45,6 @@ type GlyphComponent = ComponentType<{ name: string; size: number; color: string;
 export function IconSymbol({ name, size = 24, color = Colors.icon, style, type = 'iocions' }: IconSymbolProps) {
   if (!isIconFamily(type)) return null;
   const { family, glyph } = resolveGlyph(type, name);
-  const Glyph = iconFamilies[family] as unknown as GlyphComponent;
+  const Glyph = iconFamily(family) as unknown as GlyphComponent;
   return <Glyph name={glyph} size={size} color={color} style={style} />;
 }

@@ -5,7 +5,7 @@ export { Colors } from './colors';
 export { globalStyles } from './globalStyles';
 export { HapticTouchableOpacity } from './HapticTouchableOpacity';
 export { appGlyphs, resolveGlyph } from './glyphs';
-export { IconSymbol, iconFamilies, type IconFamily, type IconSymbolProps } from './IconSymbol';
+export { IconSymbol, iconFamily, type IconFamily, type IconSymbolProps } from './IconSymbol';
 export { Loading, type LoadingProps } from './Loading';
 export { Modal, type ModalProps } from './Modal';
 export { pressFeedback } from './pressFeedback';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { appTheme, moderateScale } from '../../ui';
 import { tilePicture } from './tilePictures';
+import { TileZoom } from './TileZoom';
 
 export interface HomeMenuItemProps {
   text: string;
@@ -15,17 +15,13 @@ export interface HomeMenuItemProps {
 function Tile({ text, image, index }: HomeMenuItemProps) {
   const picture = tilePicture(image);
   return (
-    <Animated.View
-      entering={ZoomIn.delay(index * 50)}
-      exiting={ZoomOut.delay(index * 50)}
-      style={[appTheme.container, styles.card]}
-    >
+    <TileZoom index={index} style={[appTheme.container, styles.card]}>
       <View style={styles.column}>
         {/* The square stays when a picture is missing, so every tile has the same height. */}
         <Image source={picture} contentFit="contain" transition={1000} style={styles.picture} />
         <Text style={styles.text}>{text}</Text>
       </View>
-    </Animated.View>
+    </TileZoom>
   );
 }
 
