@@ -202,20 +202,34 @@ const table: Record<string, PictureAsset | AnimationAsset> = {
   "secondlayerimage1": require('../../assets/img/beginners/secondlayer1.png'),
   "secondlayerimage2": require('../../assets/img/beginners/secondlayer2.png'),
   "topcrossto": require('../../assets/img/beginners/topcross1.png'),
-  "cubeLottie": require('../../assets/lottie/cube.json'),
-  "solveCubeLottie": require('../../assets/lottie/solveCube.json'),
-  "learnLottie": require('../../assets/lottie/learn.json'),
-  "bikeLottie": require('../../assets/lottie/bike.json'),
-  "timerLottie": require('../../assets/lottie/timer.json'),
+  get "cubeLottie"(): AnimationAsset {
+    return require('../../assets/lottie/cube.json');
+  },
+  get "solveCubeLottie"(): AnimationAsset {
+    return require('../../assets/lottie/solveCube.json');
+  },
+  get "learnLottie"(): AnimationAsset {
+    return require('../../assets/lottie/learn.json');
+  },
+  get "bikeLottie"(): AnimationAsset {
+    return require('../../assets/lottie/bike.json');
+  },
+  get "timerLottie"(): AnimationAsset {
+    return require('../../assets/lottie/timer.json');
+  },
 };
 
 /**
  * The picture table: key to picture or animation. Lookups are exact (keys are
  * never case-folded here) and a key the table lacks gives undefined, even one
- * such as "constructor", because the table has no prototype.
+ * such as "constructor", because the table has no prototype. An animation is
+ * required when first looked up.
  */
 export const imageMapping: Readonly<Partial<Record<string, PictureAsset | AnimationAsset>>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, PictureAsset | AnimationAsset>, table),
+  Object.defineProperties(
+    Object.create(null) as Record<string, PictureAsset | AnimationAsset>,
+    Object.getOwnPropertyDescriptors(table),
+  ),
 );
 
 /** The looping animation of the loading view. */
