@@ -107,10 +107,11 @@ test('stored settings of another version start the defaults quietly: a warning, 
   page.on('console', (message) => logged.push({ type: message.type(), text: message.text() }));
   await page.reload();
   await onHome(page);
-  assert.deepEqual(logged.filter(({ type }) => type === 'error'), []);
-  assert.ok(logged.some(({ type, text }) => type === 'warning' && text.includes('"user-settings" is of version 7')));
+  // The settings are read when first used: in the browser, when their sheet opens.
   await page.getByRole('button', { name: 'Open settings' }).click();
   await page.getByText('Moderate', { exact: true }).waitFor();
+  assert.deepEqual(logged.filter(({ type }) => type === 'error'), []);
+  assert.ok(logged.some(({ type, text }) => type === 'warning' && text.includes('"user-settings" is of version 7')));
   assert.equal(await page.getByRole('switch', { name: 'Vibration' }).isChecked(), true);
   assert.deepEqual(errors, []);
   await close();
