@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FavoritesContextProvider } from '../library';
@@ -13,7 +12,7 @@ import { MainStack } from './navigation/MainStack';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import type { MainStackParamList, OnboardingParamList } from './navigation/routes';
 import { createScreenViewLogger } from './navigation/screenViews';
-import { AlertHost, initialSafeAreaMetrics } from './platform';
+import { AlertHost, GestureRoot, initialSafeAreaMetrics } from './platform';
 import { appServices } from './services';
 import { SheetsFrame } from './SheetsFrame';
 
@@ -36,14 +35,14 @@ export function RootFrame() {
     >
       <FavoritesContextProvider>
         <SettingsContextProvider>
-          <GestureHandlerRootView
+          <GestureRoot
             style={[styles.fill, { backgroundColor: onboardingComplete ? Colors.background : '#fff' }]}
           >
             <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
               <SheetsFrame>{onboardingComplete ? <MainStack /> : <OnboardingNavigator />}</SheetsFrame>
             </SafeAreaProvider>
             <AlertHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SettingsContextProvider>
       </FavoritesContextProvider>
     </NavigationContainer>

@@ -3,6 +3,7 @@ export { addBackKeyListener } from './backKey';
 export { showAlert } from './alert';
 export type { AlertButton, ShowAlert } from './alert.types';
 export { readDeviceInfo, type DeviceInfo } from './deviceInfo';
+export { GestureRoot } from './gestureRoot';
 export { hapticImpact, hapticSelection } from './haptics';
 export { openLink } from './links';
 export { composeMail } from './mail';
