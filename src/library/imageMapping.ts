@@ -17,191 +17,561 @@ export interface AnimationAsset {
 }
 
 const table: Record<string, PictureAsset | AnimationAsset> = {
-  "f2l1": require('../../assets/img/f2l/f2l1.png'),
-  "f2l2": require('../../assets/img/f2l/f2l2.png'),
-  "f2l3": require('../../assets/img/f2l/f2l3.png'),
-  "f2l4": require('../../assets/img/f2l/f2l4.png'),
-  "f2l5": require('../../assets/img/f2l/f2l5.png'),
-  "f2l6": require('../../assets/img/f2l/f2l6.png'),
-  "f2l7": require('../../assets/img/f2l/f2l7.png'),
-  "f2l8": require('../../assets/img/f2l/f2l8.png'),
-  "f2l9": require('../../assets/img/f2l/f2l9.png'),
-  "f2l10": require('../../assets/img/f2l/f2l10.png'),
-  "ua": require('../../assets/img/pll/ua.png'),
-  "ub": require('../../assets/img/pll/ub.png'),
-  "z": require('../../assets/img/pll/z.png'),
-  "h": require('../../assets/img/pll/h.png'),
-  "aa": require('../../assets/img/pll/aa.png'),
-  "ab": require('../../assets/img/pll/ab.png'),
-  "e": require('../../assets/img/pll/e.png'),
-  "t": require('../../assets/img/pll/t.png'),
-  "f": require('../../assets/img/pll/f.png'),
-  "ja": require('../../assets/img/pll/ja.png'),
-  "jb": require('../../assets/img/pll/jb.png'),
-  "ra": require('../../assets/img/pll/ra.png'),
-  "rb": require('../../assets/img/pll/rb.png'),
-  "v": require('../../assets/img/pll/v.png'),
-  "y": require('../../assets/img/pll/y.png'),
-  "na": require('../../assets/img/pll/na.png'),
-  "nb": require('../../assets/img/pll/nb.png'),
-  "ga": require('../../assets/img/pll/ga.png'),
-  "gb": require('../../assets/img/pll/gb.png'),
-  "gc": require('../../assets/img/pll/gc.png'),
-  "gd": require('../../assets/img/pll/gd.png'),
-  "oll1": require('../../assets/img/oll/oll1.png'),
-  "oll2": require('../../assets/img/oll/oll2.png'),
-  "oll3": require('../../assets/img/oll/oll3.png'),
-  "oll4": require('../../assets/img/oll/oll4.png'),
-  "oll17": require('../../assets/img/oll/oll17.png'),
-  "oll18": require('../../assets/img/oll/oll18.png'),
-  "oll19": require('../../assets/img/oll/oll19.png'),
-  "oll20": require('../../assets/img/oll/oll20.png'),
-  "oll5": require('../../assets/img/oll/oll5.png'),
-  "oll6": require('../../assets/img/oll/oll6.png'),
-  "oll7": require('../../assets/img/oll/oll7.png'),
-  "oll8": require('../../assets/img/oll/oll8.png'),
-  "oll11": require('../../assets/img/oll/oll11.png'),
-  "oll12": require('../../assets/img/oll/oll12.png'),
-  "oll39": require('../../assets/img/oll/oll39.png'),
-  "oll40": require('../../assets/img/oll/oll40.png'),
-  "oll9": require('../../assets/img/oll/oll9.png'),
-  "oll10": require('../../assets/img/oll/oll10.png'),
-  "oll35": require('../../assets/img/oll/oll35.png'),
-  "oll37": require('../../assets/img/oll/oll37.png'),
-  "oll13": require('../../assets/img/oll/oll13.png'),
-  "oll14": require('../../assets/img/oll/oll14.png'),
-  "oll15": require('../../assets/img/oll/oll15.png'),
-  "oll16": require('../../assets/img/oll/oll16.png'),
-  "oll21": require('../../assets/img/oll/oll21.png'),
-  "oll22": require('../../assets/img/oll/oll22.png'),
-  "oll23": require('../../assets/img/oll/oll23.png'),
-  "oll24": require('../../assets/img/oll/oll24.png'),
-  "oll25": require('../../assets/img/oll/oll25.png'),
-  "oll26": require('../../assets/img/oll/oll26.png'),
-  "oll27": require('../../assets/img/oll/oll27.png'),
-  "oll28": require('../../assets/img/oll/oll28.png'),
-  "oll57": require('../../assets/img/oll/oll57.png'),
-  "oll29": require('../../assets/img/oll/oll29.png'),
-  "oll30": require('../../assets/img/oll/oll30.png'),
-  "oll41": require('../../assets/img/oll/oll41.png'),
-  "oll42": require('../../assets/img/oll/oll42.png'),
-  "oll31": require('../../assets/img/oll/oll31.png'),
-  "oll32": require('../../assets/img/oll/oll32.png'),
-  "oll43": require('../../assets/img/oll/oll43.png'),
-  "oll44": require('../../assets/img/oll/oll44.png'),
-  "oll33": require('../../assets/img/oll/oll33.png'),
-  "oll45": require('../../assets/img/oll/oll45.png'),
-  "oll34": require('../../assets/img/oll/oll34.png'),
-  "oll46": require('../../assets/img/oll/oll46.png'),
-  "oll36": require('../../assets/img/oll/oll36.png'),
-  "oll38": require('../../assets/img/oll/oll38.png'),
-  "oll47": require('../../assets/img/oll/oll47.png'),
-  "oll48": require('../../assets/img/oll/oll48.png'),
-  "oll49": require('../../assets/img/oll/oll49.png'),
-  "oll50": require('../../assets/img/oll/oll50.png'),
-  "oll53": require('../../assets/img/oll/oll53.png'),
-  "oll54": require('../../assets/img/oll/oll54.png'),
-  "oll51": require('../../assets/img/oll/oll51.png'),
-  "oll52": require('../../assets/img/oll/oll52.png'),
-  "oll55": require('../../assets/img/oll/oll55.png'),
-  "oll56": require('../../assets/img/oll/oll56.png'),
-  "f2l19": require('../../assets/img/f2l/f2l19.png'),
-  "f2l20": require('../../assets/img/f2l/f2l20.png'),
-  "f2l21": require('../../assets/img/f2l/f2l21.png'),
-  "f2l22": require('../../assets/img/f2l/f2l22.png'),
-  "f2l11": require('../../assets/img/f2l/f2l11.png'),
-  "f2l12": require('../../assets/img/f2l/f2l12.png'),
-  "f2l13": require('../../assets/img/f2l/f2l13.png'),
-  "f2l14": require('../../assets/img/f2l/f2l14.png'),
-  "f2l15": require('../../assets/img/f2l/f2l15.png'),
-  "f2l16": require('../../assets/img/f2l/f2l16.png'),
-  "f2l17": require('../../assets/img/f2l/f2l17.png'),
-  "f2l18": require('../../assets/img/f2l/f2l18.png'),
-  "f2l23": require('../../assets/img/f2l/f2l23.png'),
-  "f2l24": require('../../assets/img/f2l/f2l24.png'),
-  "f2l25": require('../../assets/img/f2l/f2l25.png'),
-  "f2l26": require('../../assets/img/f2l/f2l26.png'),
-  "f2l27": require('../../assets/img/f2l/f2l27.png'),
-  "f2l28": require('../../assets/img/f2l/f2l28.png'),
-  "f2l29": require('../../assets/img/f2l/f2l29.png'),
-  "f2l30": require('../../assets/img/f2l/f2l30.png'),
-  "f2l31": require('../../assets/img/f2l/f2l31.png'),
-  "f2l32": require('../../assets/img/f2l/f2l32.png'),
-  "f2l33": require('../../assets/img/f2l/f2l33.png'),
-  "f2l34": require('../../assets/img/f2l/f2l34.png'),
-  "f2l35": require('../../assets/img/f2l/f2l35.png'),
-  "f2l36": require('../../assets/img/f2l/f2l36.png'),
-  "f2l37": require('../../assets/img/f2l/f2l37.png'),
-  "f2l38": require('../../assets/img/f2l/f2l38.png'),
-  "f2l39": require('../../assets/img/f2l/f2l39.png'),
-  "f2l40": require('../../assets/img/f2l/f2l40.png'),
-  "f2l41": require('../../assets/img/f2l/f2l41.png'),
-  "checkerboard": require('../../assets/img/patterns/checkerboard.png'),
-  "cubeinacube": require('../../assets/img/patterns/cubeinacube.png'),
-  "twist": require('../../assets/img/patterns/Twist.png'),
-  "lines": require('../../assets/img/patterns/lines.png'),
-  "anaconda": require('../../assets/img/patterns/anaconda.png'),
-  "cubeinacube2": require('../../assets/img/patterns/cubeinacube2.png'),
-  "dots": require('../../assets/img/patterns/dots.png'),
-  "lineson4sides": require('../../assets/img/patterns/lineson4sides.png'),
-  "cross1": require('../../assets/img/beginners/cross1.png'),
-  "cross2": require('../../assets/img/beginners/cross2.png'),
-  "cross3": require('../../assets/img/beginners/cross3.png'),
-  "firstlayer1": require('../../assets/img/beginners/firstlayer1.png'),
-  "firstlayer3": require('../../assets/img/beginners/firstlayer3.png'),
-  "secondlayer1": require('../../assets/img/beginners/secondlayer1.png'),
-  "secondlayer2": require('../../assets/img/beginners/secondlayer2.png'),
-  "topcross1": require('../../assets/img/beginners/topcross1.png'),
-  "matchcrosscolors1": require('../../assets/img/beginners/matchcrosscolors1.png'),
-  "matchcorners1": require('../../assets/img/beginners/matchcorners1.png'),
-  "solvethecube1": require('../../assets/img/beginners/solvethecube1.png'),
-  "crossfrom": require('../../assets/img/beginners/crossfrom.png'),
-  "crossto": require('../../assets/img/beginners/crossto.png'),
-  "firstlayerfrom": require('../../assets/img/beginners/firstlayerfrom.png'),
-  "firstlayerto": require('../../assets/img/beginners/firstlayerto.png'),
-  "secondlayerfrom": require('../../assets/img/beginners/secondlayerfrom.png'),
-  "secondlayerto": require('../../assets/img/beginners/secondlayerto.png'),
-  "topcrossfrom": require('../../assets/img/beginners/topcrossfrom.png'),
-  "matchcrosscolorsfrom": require('../../assets/img/beginners/matchcrosscolorsfrom.png'),
-  "matchcrosscolorsto": require('../../assets/img/beginners/matchcrosscolorsto.png'),
-  "matchcornersfrom": require('../../assets/img/beginners/matchcornersfrom.png'),
-  "matchcornersto": require('../../assets/img/beginners/matchcornersto.png'),
-  "solvethecubefrom": require('../../assets/img/beginners/solvethecubefrom.png'),
-  "solvethecubeto": require('../../assets/img/beginners/solvethecubeto.png'),
-  "firstlayerimage1": require('../../assets/img/beginners/firstlayerimage1.png'),
-  "firstlayerimage2": require('../../assets/img/beginners/firstlayerimage2.png'),
-  "firstlayerimage3": require('../../assets/img/beginners/firstlayerimage3.png'),
-  "topcrossimage1": require('../../assets/img/beginners/topcrossimage1.png'),
-  "topcrossimage2": require('../../assets/img/beginners/topcrossimage2.png'),
-  "topcrossimage3": require('../../assets/img/beginners/topcrossimage3.png'),
-  "matchcrosscolorsimage1": require('../../assets/img/beginners/matchcrosscolorsimage1.png'),
-  "matchcrosscolorsimage2": require('../../assets/img/beginners/matchcrosscolorsimage2.png'),
-  "matchcrosscolorsimage3": require('../../assets/img/beginners/matchcrosscolorsimage3.png'),
-  "matchcrosscolorsimage4": require('../../assets/img/beginners/matchcrosscolorsimage4.png'),
-  "matchcornersimage1": require('../../assets/img/beginners/matchcornersimage1.png'),
-  "matchcornersimage2": require('../../assets/img/beginners/matchcornersimage2.png'),
-  "matchcornersimage3": require('../../assets/img/beginners/matchcornersimage3.png'),
-  "solvethecubeimage1": require('../../assets/img/beginners/solvethecubeimage1.png'),
-  "solvethecubeimage2": require('../../assets/img/beginners/solvethecubeimage2.png'),
-  "solvethecubeimage3": require('../../assets/img/beginners/solvethecubeimage3.png'),
-  "beginner": require('../../assets/img/menu/beginner.png'),
-  "cubesolver": require('../../assets/img/menu/cubesolver.png'),
-  "timer": require('../../assets/img/menu/timer2.png'),
-  "rotate": require('../../assets/img/menu/rotate.png'),
-  "favorite": require('../../assets/img/menu/favorite.png'),
-  "advanced": require('../../assets/img/menu/advanced.png'),
-  "patterns": require('../../assets/img/menu/patterns.png'),
-  "zbllas": require('../../assets/img/zbll/zbllas.png'),
-  "zbllh": require('../../assets/img/zbll/zbllh.png'),
-  "zblll": require('../../assets/img/zbll/zblll.png'),
-  "zbllpi": require('../../assets/img/zbll/zbllpi.png'),
-  "zblls": require('../../assets/img/zbll/zblls.png'),
-  "zbllt": require('../../assets/img/zbll/zbllt.png'),
-  "zbllu": require('../../assets/img/zbll/zbllu.png'),
-  "firstlayer2": require('../../assets/img/beginners/firstlayer1.png'),
-  "secondlayerimage1": require('../../assets/img/beginners/secondlayer1.png'),
-  "secondlayerimage2": require('../../assets/img/beginners/secondlayer2.png'),
-  "topcrossto": require('../../assets/img/beginners/topcross1.png'),
+  get "f2l1"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l1.png');
+  },
+  get "f2l2"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l2.png');
+  },
+  get "f2l3"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l3.png');
+  },
+  get "f2l4"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l4.png');
+  },
+  get "f2l5"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l5.png');
+  },
+  get "f2l6"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l6.png');
+  },
+  get "f2l7"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l7.png');
+  },
+  get "f2l8"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l8.png');
+  },
+  get "f2l9"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l9.png');
+  },
+  get "f2l10"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l10.png');
+  },
+  get "ua"(): PictureAsset {
+    return require('../../assets/img/pll/ua.png');
+  },
+  get "ub"(): PictureAsset {
+    return require('../../assets/img/pll/ub.png');
+  },
+  get "z"(): PictureAsset {
+    return require('../../assets/img/pll/z.png');
+  },
+  get "h"(): PictureAsset {
+    return require('../../assets/img/pll/h.png');
+  },
+  get "aa"(): PictureAsset {
+    return require('../../assets/img/pll/aa.png');
+  },
+  get "ab"(): PictureAsset {
+    return require('../../assets/img/pll/ab.png');
+  },
+  get "e"(): PictureAsset {
+    return require('../../assets/img/pll/e.png');
+  },
+  get "t"(): PictureAsset {
+    return require('../../assets/img/pll/t.png');
+  },
+  get "f"(): PictureAsset {
+    return require('../../assets/img/pll/f.png');
+  },
+  get "ja"(): PictureAsset {
+    return require('../../assets/img/pll/ja.png');
+  },
+  get "jb"(): PictureAsset {
+    return require('../../assets/img/pll/jb.png');
+  },
+  get "ra"(): PictureAsset {
+    return require('../../assets/img/pll/ra.png');
+  },
+  get "rb"(): PictureAsset {
+    return require('../../assets/img/pll/rb.png');
+  },
+  get "v"(): PictureAsset {
+    return require('../../assets/img/pll/v.png');
+  },
+  get "y"(): PictureAsset {
+    return require('../../assets/img/pll/y.png');
+  },
+  get "na"(): PictureAsset {
+    return require('../../assets/img/pll/na.png');
+  },
+  get "nb"(): PictureAsset {
+    return require('../../assets/img/pll/nb.png');
+  },
+  get "ga"(): PictureAsset {
+    return require('../../assets/img/pll/ga.png');
+  },
+  get "gb"(): PictureAsset {
+    return require('../../assets/img/pll/gb.png');
+  },
+  get "gc"(): PictureAsset {
+    return require('../../assets/img/pll/gc.png');
+  },
+  get "gd"(): PictureAsset {
+    return require('../../assets/img/pll/gd.png');
+  },
+  get "oll1"(): PictureAsset {
+    return require('../../assets/img/oll/oll1.png');
+  },
+  get "oll2"(): PictureAsset {
+    return require('../../assets/img/oll/oll2.png');
+  },
+  get "oll3"(): PictureAsset {
+    return require('../../assets/img/oll/oll3.png');
+  },
+  get "oll4"(): PictureAsset {
+    return require('../../assets/img/oll/oll4.png');
+  },
+  get "oll17"(): PictureAsset {
+    return require('../../assets/img/oll/oll17.png');
+  },
+  get "oll18"(): PictureAsset {
+    return require('../../assets/img/oll/oll18.png');
+  },
+  get "oll19"(): PictureAsset {
+    return require('../../assets/img/oll/oll19.png');
+  },
+  get "oll20"(): PictureAsset {
+    return require('../../assets/img/oll/oll20.png');
+  },
+  get "oll5"(): PictureAsset {
+    return require('../../assets/img/oll/oll5.png');
+  },
+  get "oll6"(): PictureAsset {
+    return require('../../assets/img/oll/oll6.png');
+  },
+  get "oll7"(): PictureAsset {
+    return require('../../assets/img/oll/oll7.png');
+  },
+  get "oll8"(): PictureAsset {
+    return require('../../assets/img/oll/oll8.png');
+  },
+  get "oll11"(): PictureAsset {
+    return require('../../assets/img/oll/oll11.png');
+  },
+  get "oll12"(): PictureAsset {
+    return require('../../assets/img/oll/oll12.png');
+  },
+  get "oll39"(): PictureAsset {
+    return require('../../assets/img/oll/oll39.png');
+  },
+  get "oll40"(): PictureAsset {
+    return require('../../assets/img/oll/oll40.png');
+  },
+  get "oll9"(): PictureAsset {
+    return require('../../assets/img/oll/oll9.png');
+  },
+  get "oll10"(): PictureAsset {
+    return require('../../assets/img/oll/oll10.png');
+  },
+  get "oll35"(): PictureAsset {
+    return require('../../assets/img/oll/oll35.png');
+  },
+  get "oll37"(): PictureAsset {
+    return require('../../assets/img/oll/oll37.png');
+  },
+  get "oll13"(): PictureAsset {
+    return require('../../assets/img/oll/oll13.png');
+  },
+  get "oll14"(): PictureAsset {
+    return require('../../assets/img/oll/oll14.png');
+  },
+  get "oll15"(): PictureAsset {
+    return require('../../assets/img/oll/oll15.png');
+  },
+  get "oll16"(): PictureAsset {
+    return require('../../assets/img/oll/oll16.png');
+  },
+  get "oll21"(): PictureAsset {
+    return require('../../assets/img/oll/oll21.png');
+  },
+  get "oll22"(): PictureAsset {
+    return require('../../assets/img/oll/oll22.png');
+  },
+  get "oll23"(): PictureAsset {
+    return require('../../assets/img/oll/oll23.png');
+  },
+  get "oll24"(): PictureAsset {
+    return require('../../assets/img/oll/oll24.png');
+  },
+  get "oll25"(): PictureAsset {
+    return require('../../assets/img/oll/oll25.png');
+  },
+  get "oll26"(): PictureAsset {
+    return require('../../assets/img/oll/oll26.png');
+  },
+  get "oll27"(): PictureAsset {
+    return require('../../assets/img/oll/oll27.png');
+  },
+  get "oll28"(): PictureAsset {
+    return require('../../assets/img/oll/oll28.png');
+  },
+  get "oll57"(): PictureAsset {
+    return require('../../assets/img/oll/oll57.png');
+  },
+  get "oll29"(): PictureAsset {
+    return require('../../assets/img/oll/oll29.png');
+  },
+  get "oll30"(): PictureAsset {
+    return require('../../assets/img/oll/oll30.png');
+  },
+  get "oll41"(): PictureAsset {
+    return require('../../assets/img/oll/oll41.png');
+  },
+  get "oll42"(): PictureAsset {
+    return require('../../assets/img/oll/oll42.png');
+  },
+  get "oll31"(): PictureAsset {
+    return require('../../assets/img/oll/oll31.png');
+  },
+  get "oll32"(): PictureAsset {
+    return require('../../assets/img/oll/oll32.png');
+  },
+  get "oll43"(): PictureAsset {
+    return require('../../assets/img/oll/oll43.png');
+  },
+  get "oll44"(): PictureAsset {
+    return require('../../assets/img/oll/oll44.png');
+  },
+  get "oll33"(): PictureAsset {
+    return require('../../assets/img/oll/oll33.png');
+  },
+  get "oll45"(): PictureAsset {
+    return require('../../assets/img/oll/oll45.png');
+  },
+  get "oll34"(): PictureAsset {
+    return require('../../assets/img/oll/oll34.png');
+  },
+  get "oll46"(): PictureAsset {
+    return require('../../assets/img/oll/oll46.png');
+  },
+  get "oll36"(): PictureAsset {
+    return require('../../assets/img/oll/oll36.png');
+  },
+  get "oll38"(): PictureAsset {
+    return require('../../assets/img/oll/oll38.png');
+  },
+  get "oll47"(): PictureAsset {
+    return require('../../assets/img/oll/oll47.png');
+  },
+  get "oll48"(): PictureAsset {
+    return require('../../assets/img/oll/oll48.png');
+  },
+  get "oll49"(): PictureAsset {
+    return require('../../assets/img/oll/oll49.png');
+  },
+  get "oll50"(): PictureAsset {
+    return require('../../assets/img/oll/oll50.png');
+  },
+  get "oll53"(): PictureAsset {
+    return require('../../assets/img/oll/oll53.png');
+  },
+  get "oll54"(): PictureAsset {
+    return require('../../assets/img/oll/oll54.png');
+  },
+  get "oll51"(): PictureAsset {
+    return require('../../assets/img/oll/oll51.png');
+  },
+  get "oll52"(): PictureAsset {
+    return require('../../assets/img/oll/oll52.png');
+  },
+  get "oll55"(): PictureAsset {
+    return require('../../assets/img/oll/oll55.png');
+  },
+  get "oll56"(): PictureAsset {
+    return require('../../assets/img/oll/oll56.png');
+  },
+  get "f2l19"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l19.png');
+  },
+  get "f2l20"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l20.png');
+  },
+  get "f2l21"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l21.png');
+  },
+  get "f2l22"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l22.png');
+  },
+  get "f2l11"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l11.png');
+  },
+  get "f2l12"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l12.png');
+  },
+  get "f2l13"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l13.png');
+  },
+  get "f2l14"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l14.png');
+  },
+  get "f2l15"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l15.png');
+  },
+  get "f2l16"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l16.png');
+  },
+  get "f2l17"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l17.png');
+  },
+  get "f2l18"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l18.png');
+  },
+  get "f2l23"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l23.png');
+  },
+  get "f2l24"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l24.png');
+  },
+  get "f2l25"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l25.png');
+  },
+  get "f2l26"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l26.png');
+  },
+  get "f2l27"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l27.png');
+  },
+  get "f2l28"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l28.png');
+  },
+  get "f2l29"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l29.png');
+  },
+  get "f2l30"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l30.png');
+  },
+  get "f2l31"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l31.png');
+  },
+  get "f2l32"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l32.png');
+  },
+  get "f2l33"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l33.png');
+  },
+  get "f2l34"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l34.png');
+  },
+  get "f2l35"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l35.png');
+  },
+  get "f2l36"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l36.png');
+  },
+  get "f2l37"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l37.png');
+  },
+  get "f2l38"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l38.png');
+  },
+  get "f2l39"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l39.png');
+  },
+  get "f2l40"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l40.png');
+  },
+  get "f2l41"(): PictureAsset {
+    return require('../../assets/img/f2l/f2l41.png');
+  },
+  get "checkerboard"(): PictureAsset {
+    return require('../../assets/img/patterns/checkerboard.png');
+  },
+  get "cubeinacube"(): PictureAsset {
+    return require('../../assets/img/patterns/cubeinacube.png');
+  },
+  get "twist"(): PictureAsset {
+    return require('../../assets/img/patterns/Twist.png');
+  },
+  get "lines"(): PictureAsset {
+    return require('../../assets/img/patterns/lines.png');
+  },
+  get "anaconda"(): PictureAsset {
+    return require('../../assets/img/patterns/anaconda.png');
+  },
+  get "cubeinacube2"(): PictureAsset {
+    return require('../../assets/img/patterns/cubeinacube2.png');
+  },
+  get "dots"(): PictureAsset {
+    return require('../../assets/img/patterns/dots.png');
+  },
+  get "lineson4sides"(): PictureAsset {
+    return require('../../assets/img/patterns/lineson4sides.png');
+  },
+  get "cross1"(): PictureAsset {
+    return require('../../assets/img/beginners/cross1.png');
+  },
+  get "cross2"(): PictureAsset {
+    return require('../../assets/img/beginners/cross2.png');
+  },
+  get "cross3"(): PictureAsset {
+    return require('../../assets/img/beginners/cross3.png');
+  },
+  get "firstlayer1"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayer1.png');
+  },
+  get "firstlayer3"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayer3.png');
+  },
+  get "secondlayer1"(): PictureAsset {
+    return require('../../assets/img/beginners/secondlayer1.png');
+  },
+  get "secondlayer2"(): PictureAsset {
+    return require('../../assets/img/beginners/secondlayer2.png');
+  },
+  get "topcross1"(): PictureAsset {
+    return require('../../assets/img/beginners/topcross1.png');
+  },
+  get "matchcrosscolors1"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcrosscolors1.png');
+  },
+  get "matchcorners1"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcorners1.png');
+  },
+  get "solvethecube1"(): PictureAsset {
+    return require('../../assets/img/beginners/solvethecube1.png');
+  },
+  get "crossfrom"(): PictureAsset {
+    return require('../../assets/img/beginners/crossfrom.png');
+  },
+  get "crossto"(): PictureAsset {
+    return require('../../assets/img/beginners/crossto.png');
+  },
+  get "firstlayerfrom"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayerfrom.png');
+  },
+  get "firstlayerto"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayerto.png');
+  },
+  get "secondlayerfrom"(): PictureAsset {
+    return require('../../assets/img/beginners/secondlayerfrom.png');
+  },
+  get "secondlayerto"(): PictureAsset {
+    return require('../../assets/img/beginners/secondlayerto.png');
+  },
+  get "topcrossfrom"(): PictureAsset {
+    return require('../../assets/img/beginners/topcrossfrom.png');
+  },
+  get "matchcrosscolorsfrom"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcrosscolorsfrom.png');
+  },
+  get "matchcrosscolorsto"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcrosscolorsto.png');
+  },
+  get "matchcornersfrom"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcornersfrom.png');
+  },
+  get "matchcornersto"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcornersto.png');
+  },
+  get "solvethecubefrom"(): PictureAsset {
+    return require('../../assets/img/beginners/solvethecubefrom.png');
+  },
+  get "solvethecubeto"(): PictureAsset {
+    return require('../../assets/img/beginners/solvethecubeto.png');
+  },
+  get "firstlayerimage1"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayerimage1.png');
+  },
+  get "firstlayerimage2"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayerimage2.png');
+  },
+  get "firstlayerimage3"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayerimage3.png');
+  },
+  get "topcrossimage1"(): PictureAsset {
+    return require('../../assets/img/beginners/topcrossimage1.png');
+  },
+  get "topcrossimage2"(): PictureAsset {
+    return require('../../assets/img/beginners/topcrossimage2.png');
+  },
+  get "topcrossimage3"(): PictureAsset {
+    return require('../../assets/img/beginners/topcrossimage3.png');
+  },
+  get "matchcrosscolorsimage1"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcrosscolorsimage1.png');
+  },
+  get "matchcrosscolorsimage2"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcrosscolorsimage2.png');
+  },
+  get "matchcrosscolorsimage3"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcrosscolorsimage3.png');
+  },
+  get "matchcrosscolorsimage4"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcrosscolorsimage4.png');
+  },
+  get "matchcornersimage1"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcornersimage1.png');
+  },
+  get "matchcornersimage2"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcornersimage2.png');
+  },
+  get "matchcornersimage3"(): PictureAsset {
+    return require('../../assets/img/beginners/matchcornersimage3.png');
+  },
+  get "solvethecubeimage1"(): PictureAsset {
+    return require('../../assets/img/beginners/solvethecubeimage1.png');
+  },
+  get "solvethecubeimage2"(): PictureAsset {
+    return require('../../assets/img/beginners/solvethecubeimage2.png');
+  },
+  get "solvethecubeimage3"(): PictureAsset {
+    return require('../../assets/img/beginners/solvethecubeimage3.png');
+  },
+  get "beginner"(): PictureAsset {
+    return require('../../assets/img/menu/beginner.png');
+  },
+  get "cubesolver"(): PictureAsset {
+    return require('../../assets/img/menu/cubesolver.png');
+  },
+  get "timer"(): PictureAsset {
+    return require('../../assets/img/menu/timer2.png');
+  },
+  get "rotate"(): PictureAsset {
+    return require('../../assets/img/menu/rotate.png');
+  },
+  get "favorite"(): PictureAsset {
+    return require('../../assets/img/menu/favorite.png');
+  },
+  get "advanced"(): PictureAsset {
+    return require('../../assets/img/menu/advanced.png');
+  },
+  get "patterns"(): PictureAsset {
+    return require('../../assets/img/menu/patterns.png');
+  },
+  get "zbllas"(): PictureAsset {
+    return require('../../assets/img/zbll/zbllas.png');
+  },
+  get "zbllh"(): PictureAsset {
+    return require('../../assets/img/zbll/zbllh.png');
+  },
+  get "zblll"(): PictureAsset {
+    return require('../../assets/img/zbll/zblll.png');
+  },
+  get "zbllpi"(): PictureAsset {
+    return require('../../assets/img/zbll/zbllpi.png');
+  },
+  get "zblls"(): PictureAsset {
+    return require('../../assets/img/zbll/zblls.png');
+  },
+  get "zbllt"(): PictureAsset {
+    return require('../../assets/img/zbll/zbllt.png');
+  },
+  get "zbllu"(): PictureAsset {
+    return require('../../assets/img/zbll/zbllu.png');
+  },
+  get "firstlayer2"(): PictureAsset {
+    return require('../../assets/img/beginners/firstlayer1.png');
+  },
+  get "secondlayerimage1"(): PictureAsset {
+    return require('../../assets/img/beginners/secondlayer1.png');
+  },
+  get "secondlayerimage2"(): PictureAsset {
+    return require('../../assets/img/beginners/secondlayer2.png');
+  },
+  get "topcrossto"(): PictureAsset {
+    return require('../../assets/img/beginners/topcross1.png');
+  },
   get "cubeLottie"(): AnimationAsset {
     return require('../../assets/lottie/cube.json');
   },
@@ -222,7 +592,7 @@ const table: Record<string, PictureAsset | AnimationAsset> = {
 /**
  * The picture table: key to picture or animation. Lookups are exact (keys are
  * never case-folded here) and a key the table lacks gives undefined, even one
- * such as "constructor", because the table has no prototype. An animation is
+ * such as "constructor", because the table has no prototype. An entry is
  * required when first looked up.
  */
 export const imageMapping: Readonly<Partial<Record<string, PictureAsset | AnimationAsset>>> = Object.freeze(
