@@ -13,7 +13,9 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
 
 /**
  * Leaves a copy of the tile where it stood and zooms that out, as Reanimated's exiting
- * animations do on the web: the tile itself is about to leave the page.
+ * animations do on the web: the tile itself is about to leave the page. Every tile
+ * leaving in one commit is measured before any copy goes in (a microtask later), so the
+ * page is laid out once, not once a tile.
  */
 function zoomOutCopy(tile: HTMLElement, delay: number) {
   const parent = tile.offsetParent;
@@ -30,11 +32,13 @@ function zoomOutCopy(tile: HTMLElement, delay: number) {
     margin: '0px',
     pointerEvents: 'none',
   });
-  parent.appendChild(copy);
-  const zoom = copy.animate(zoomOut, { duration: TILE_ZOOM_MS, delay, easing: 'linear', fill: 'forwards' });
-  const remove = () => copy.remove();
-  zoom.onfinish = remove;
-  zoom.oncancel = remove;
+  queueMicrotask(() => {
+    parent.appendChild(copy);
+    const zoom = copy.animate(zoomOut, { duration: TILE_ZOOM_MS, delay, easing: 'linear', fill: 'forwards' });
+    const remove = () => copy.remove();
+    zoom.onfinish = remove;
+    zoom.oncancel = remove;
+  });
 }
 
 /**
