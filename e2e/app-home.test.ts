@@ -56,6 +56,37 @@ test('each tile opens its route under the right title, and back returns Home', a
   await close();
 });
 
+test('the tiles zoom in one after another when Home is drawn and again on coming back', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  // Notes every animation the page starts: its keyframes' transforms and its timing.
+  await page.addInitScript(() => {
+    const zooms: { transforms: string[]; delay: number; duration: number }[] = [];
+    (window as unknown as { __zooms: typeof zooms }).__zooms = zooms;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const frames = (Array.isArray(keyframes) ? keyframes : []) as Keyframe[];
+      const timing = (typeof options === 'object' ? options : {}) as KeyframeAnimationOptions;
+      zooms.push({ transforms: frames.map((f) => String(f.transform)), delay: Number(timing.delay), duration: Number(timing.duration) });
+      return animate.call(this, keyframes, options);
+    };
+  });
+  await page.reload();
+  await page.getByRole('button', { name: 'Virtual Cube' }).waitFor();
+  const zooms = () => page.evaluate(() => (window as unknown as { __zooms: object[] }).__zooms);
+  const entrance = tiles.map((_, i) => ({ transforms: ['scale(0)', 'scale(1)'], delay: i * 50, duration: 300 }));
+  assert.deepEqual(await zooms(), entrance);
+
+  await page.getByRole('button', { name: 'Timer', exact: true }).click();
+  await page.getByRole('heading', { name: 'Main - 3x3', exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await zooms()).length, tiles.length);
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('button', { name: 'Virtual Cube' }).waitFor();
+  assert.deepEqual(await zooms(), [...entrance, ...entrance]);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('a first start without onboarding shows no Home', async () => {
   const { page, errors, close } = await openApp(env.browser, env.site.url, {});
   await page.waitForFunction(() => document.getElementById('root')?.childElementCount);
