@@ -1,7 +1,8 @@
 // What the pages draw frame by frame: the whole cube once at the start, nothing while the cube is
 // still, only the turning layers while it turns, and a turn painted frame by frame leaves the same
 // picture as one painted at once. The drawing calls are counted by wrapping the canvas context's
-// methods before the page starts; a stand-in clock makes the frames of two pages meet at the same moments of a turn.
+// methods before the page starts; a stand-in clock makes the frames of two pages meet at the same
+// moments of a turn.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
