@@ -13,36 +13,32 @@ import { browserAndSite } from './harness';
 const env = browserAndSite('assets', false);
 
 const COUNTER = `
-  window.__draws = { shapes: 0, all: 0 };
+  window.__draws = { fill: 0, all: 0 };
   for (const name of ['fill', 'stroke', 'fillRect', 'clearRect', 'drawImage', 'putImageData', 'strokeRect']) {
     const real = CanvasRenderingContext2D.prototype[name];
     CanvasRenderingContext2D.prototype[name] = function (...args) {
       window.__draws.all += 1;
+      if (name === 'fill') window.__draws.fill += 1;
       return real.apply(this, args);
     };
   }
-  // Every outline drawn (a sticker, a face of the body) starts with a moveTo, however many go in one fill.
-  const moveTo = CanvasRenderingContext2D.prototype.moveTo;
-  CanvasRenderingContext2D.prototype.moveTo = function (...args) {
-    window.__draws.shapes += 1;
-    return moveTo.apply(this, args);
-  };
 `;
 
+
 /** The drawing calls in each of the next `frames` animation frames. */
-async function drawsPerFrame(page: Page, frames: number): Promise<{ shapes: number; all: number }[]> {
+async function drawsPerFrame(page: Page, frames: number): Promise<{ fill: number; all: number }[]> {
   return (await page.evaluate(`new Promise((done) => {
     const out = [];
     let last = { ...window.__draws };
     const tick = () => {
       const now = { ...window.__draws };
-      out.push({ shapes: now.shapes - last.shapes, all: now.all - last.all });
+      out.push({ fill: now.fill - last.fill, all: now.all - last.all });
       last = now;
       if (out.length < ${frames}) requestAnimationFrame(tick);
       else done(out);
     };
     requestAnimationFrame(tick);
-  })`)) as { shapes: number; all: number }[];
+  })`)) as { fill: number; all: number }[];
 }
 
 
@@ -98,12 +94,12 @@ describe('frames', () => {
     for (const size of [3, 7]) {
       const h = await openCubePage(env.browser, env.site.url, 'rotate', size, rotateParams({}), { init: COUNTER, roundness: 0.2 });
       await nextFrames(h.page);
-      const start = (await h.page.evaluate('window.__draws.shapes')) as number;
+      const start = (await h.page.evaluate('window.__draws.fill')) as number;
       // A new roundness has the whole cube drawn again: that is what one whole picture takes.
       await h.inject("acjs_put_var['']('dravelSize', 0.3, 'n');acjs_paint['']();true;");
-      const whole = ((await h.page.evaluate('window.__draws.shapes')) as number) - start;
-      assert.ok(whole > 6 * size, `${size}x${size}: ${whole} outlines for the whole cube`);
-      assert.equal(start, whole, `${size}x${size}: the start's outlines against one whole picture's`);
+      const whole = ((await h.page.evaluate('window.__draws.fill')) as number) - start;
+      assert.ok(whole > 6 * size, `${size}x${size}: ${whole} fills for the whole cube`);
+      assert.equal(start, whole, `${size}x${size}: the start's fills against one whole picture's`);
       await h.page.close();
     }
   });
@@ -112,17 +108,17 @@ describe('frames', () => {
     [7, 'R', 0.5],
     [3, 'M', 0.4],
   ] as const) {
-    test(`while ${move} turns on a ${size}x${size}, a frame draws at most ${share} of the outlines the whole cube takes`, async () => {
+    test(`while ${move} turns on a ${size}x${size}, a frame fills at most ${share} of what the whole cube takes`, async () => {
       const h = await openCubePage(env.browser, env.site.url, 'rotate', size, rotateParams({ alg: move, speed: 3000 }), {
         init: COUNTER,
         scale: 2,
       });
-      const whole = (await h.page.evaluate('window.__draws.shapes')) as number; // the start's one picture
+      const whole = (await h.page.evaluate('window.__draws.fill')) as number; // the start's one picture
       await h.inject("btn('', 5);true;");
       const frames = (await drawsPerFrame(h.page, 20)).slice(3);
-      assert.ok(frames.every((d) => d.shapes > 0), 'every frame of the turn paints');
-      const most = Math.max(...frames.map((d) => d.shapes));
-      assert.ok(most <= whole * share, `${most} outlines in a frame against ${whole} for the whole cube`);
+      assert.ok(frames.every((d) => d.fill > 0), 'every frame of the turn paints');
+      const most = Math.max(...frames.map((d) => d.fill));
+      assert.ok(most <= whole * share, `${most} fills in a frame against ${whole} for the whole cube`);
       await h.page.close();
     });
   }

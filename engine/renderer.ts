@@ -114,7 +114,7 @@ class Painter {
   }
 
   /**
-   * Adds a body face to the path: the polygon grown by half a pixel all round, which covers what its fill and a
+   * A body face: the polygon grown by half a pixel all round, which covers what its fill and a
    * one-pixel outline of round joins cover (the outline closes the seams between faces) in one fill.
    */
   face(points: Vec3[]) {
@@ -135,6 +135,7 @@ class Painter {
       area += xs[i] * ys[j] - xs[j] * ys[i];
     }
     const ctx = this.ctx;
+    ctx.beginPath();
     const turn = area >= 0 ? 1 : -1;
     // Outward unit normals of the edges i -> i + 1.
     const nx = new Array<number>(n);
@@ -167,7 +168,6 @@ class Painter {
     ctx.closePath();
   }
 
-  /** Adds a sticker's outline to the path. */
   sticker(spot: StickerSpot, outline: [number, number][]) {
     const m = this.m;
     const { focal, distance, cx, cy } = this.view;
@@ -175,6 +175,7 @@ class Painter {
     const c = spot.centre;
     const p: Vec3 = [c[0], c[1], c[2]];
     const ctx = this.ctx;
+    ctx.beginPath();
     for (let i = 0; i < outline.length; i++) {
       p[j] = c[j] + outline[i][0];
       p[k] = c[k] + outline[i][1];
@@ -233,15 +234,11 @@ export function drawSlabs(
   const outline = stickerOutline(scene.roundness, scene.inset, (scale * view.focal) / (view.distance - (size * Math.sqrt(3)) / 2));
   const painter = new Painter(ctx, view);
 
-  // A slab is a convex box: its faces in view do not overlap, nor do their stickers, so the
-  // body's faces go in one fill and the stickers in one fill per colour.
-  const byColor = new Map<string, StickerSpot[]>();
   for (const slab of slabs) {
     const turn = axisRotation(axis, slab.moving && motion ? motion.angle : 0);
     painter.use(multiply(view.orientation, turn));
     const localEye = apply(transpose(turn), eye);
     const [min, max] = slabBox(size, axis, slab);
-    ctx.beginPath();
     for (let i = 0 as AxisIndex; i < 3; i = (i + 1) as AxisIndex) {
       for (const sign of [1, -1] as const) {
         const bound = sign > 0 ? max[i] : min[i];
@@ -266,6 +263,8 @@ export function drawSlabs(
           c[k] = uv[n][1];
         });
         painter.face(corners);
+        ctx.fillStyle = scene.body;
+        ctx.fill();
 
         // Stickers lie only on the cube's outer faces, never on a cut between layers.
         const outer = i !== axis || (sign > 0 ? slab.last === size - 1 : slab.first === 0);
@@ -274,22 +273,12 @@ export function drawSlabs(
         for (const spot of layout.spots[face]) {
           const layer = spot.cubie[axis];
           if (layer < slab.first || layer > slab.last) continue;
-          const color = scene.colorOf(spot.face, spot.k);
-          const spots = byColor.get(color);
-          if (spots) spots.push(spot);
-          else byColor.set(color, [spot]);
+          painter.sticker(spot, outline);
+          ctx.fillStyle = scene.colorOf(spot.face, spot.k);
+          ctx.fill();
         }
       }
     }
-    ctx.fillStyle = scene.body;
-    ctx.fill();
-    for (const [color, spots] of byColor) {
-      ctx.beginPath();
-      for (const spot of spots) painter.sticker(spot, outline);
-      ctx.fillStyle = color;
-      ctx.fill();
-    }
-    byColor.clear();
   }
 }
 
