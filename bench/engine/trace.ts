@@ -5,7 +5,8 @@
 //
 // Each event's self time (its thread time less that of the events inside it) on the page's main
 // thread, per frame shown, for the names that take the most; "all tasks" is the thread time of
-// the top-level tasks, the main thread's whole CPU time.
+// the top-level tasks, the main thread's whole CPU time. With TRACE_OUT=<prefix> set, each trace is
+// also written out as JSON (<prefix>-0.json ...) for a closer look.
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
@@ -36,7 +37,12 @@ const CATEGORIES = [
   'disabled-by-default-v8.gc',
   'blink.user_timing',
   'skia',
-  ...(process.env.TRACE_MORE ? ['disabled-by-default-skia', 'disabled-by-default-cc.debug', 'disabled-by-default-blink.debug', 'disabled-by-default-gpu.service', 'viz', 'disabled-by-default-viz.debug', 'disabled-by-default-cc.debug.display_items', 'disabled-by-default-blink.image_decoding', 'disabled-by-default-skia.gpu', 'disabled-by-default-skia.shaders', 'benchmark', 'renderer', 'disabled-by-default-cc.debug.scheduler','disabled-by-default-v8.cpu_profiler'] : []),
+  // Skia's own events show the canvas raster inside the compositor's layer update.
+  'disabled-by-default-skia',
+  'disabled-by-default-cc.debug',
+  'disabled-by-default-blink.debug',
+  'disabled-by-default-gpu.service',
+  'viz',
 ].join(',');
 
 interface TraceEvent {
