@@ -1,7 +1,8 @@
-// What the pages draw frame by frame: nothing while the cube is still, only the turning layers
-// while it turns, and a turn painted frame by frame leaves the same picture as one painted at once.
-// The drawing calls are counted by wrapping the canvas context's methods before the page starts; a
-// stand-in clock makes the frames of two pages meet at the same moments of a turn.
+// What the pages draw frame by frame: the whole cube once at the start, nothing while the cube is
+// still, only the turning layers while it turns, and a turn painted frame by frame leaves the same
+// picture as one painted at once. The drawing calls are counted by wrapping the canvas context's
+// methods before the page starts; a stand-in clock makes the frames of two pages meet at the same
+// moments of a turn.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -87,6 +88,20 @@ describe('frames', () => {
     assert.deepEqual(await r.state(), applyMoves(solvedState(3), 'R U').faces);
     assert.deepEqual((await drawsPerFrame(r.page, 30)).filter((d) => d.all > 0), []);
     await r.page.close();
+  });
+
+  test('the start draws the whole cube once, the roundness the start script sets included', async () => {
+    for (const size of [3, 7]) {
+      const h = await openCubePage(env.browser, env.site.url, 'rotate', size, rotateParams({}), { init: COUNTER, roundness: 0.2 });
+      await nextFrames(h.page);
+      const start = (await h.page.evaluate('window.__draws.fill')) as number;
+      // A new roundness has the whole cube drawn again: that is what one whole picture takes.
+      await h.inject("acjs_put_var['']('dravelSize', 0.3, 'n');acjs_paint['']();true;");
+      const whole = ((await h.page.evaluate('window.__draws.fill')) as number) - start;
+      assert.ok(whole > 6 * size, `${size}x${size}: ${whole} fills for the whole cube`);
+      assert.equal(start, whole, `${size}x${size}: the start's fills against one whole picture's`);
+      await h.page.close();
+    }
   });
 
   for (const [size, move, share] of [

@@ -77,7 +77,10 @@ export class CubePage {
     const resize = () => this.resize();
     window.addEventListener('resize', resize);
     if (typeof ResizeObserver !== 'undefined') new ResizeObserver(resize).observe(this.canvas);
-    this.resize();
+    this.resize(false);
+    // The first picture is drawn when the start script is through: the sticker roundness it sets
+    // next would otherwise have the whole cube drawn twice before the first frame.
+    queueMicrotask(() => this.paint());
   }
 
   get lists(): number[][] {
@@ -86,7 +89,7 @@ export class CubePage {
 
   // --- drawing ---
 
-  private resize() {
+  private resize(paint = true) {
     const rect = this.canvas.getBoundingClientRect();
     const width = rect.width || window.innerWidth;
     const height = rect.height || window.innerHeight;
@@ -101,7 +104,7 @@ export class CubePage {
     this.ratio = ratio;
     this.frames.invalidate();
     this.view = makeView(this.size, this.params.position, width, height);
-    this.paint();
+    if (paint) this.paint();
   }
 
   /** Draws the cube as it stands now and keeps drawing while anything moves. */

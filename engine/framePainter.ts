@@ -30,6 +30,10 @@ export type CubeChange = { axis: AxisIndex; layers: readonly number[] } | null;
 // Anti-aliased edges and the body outline's half pixel reach a little past a slab's corners.
 const PAD = 2;
 
+// Every angle a drag can reach: the rectangle through the moving slabs' corners at this many
+// angles of a full turn misses their true sweep by far less than PAD.
+const SWEEP = Array.from({ length: 64 }, (_, i) => (i * Math.PI) / 32);
+
 const layerKey = (layers: readonly number[]) => [...layers].sort((a, b) => a - b).join(',');
 
 export class FramePainter {
@@ -119,6 +123,12 @@ export class FramePainter {
 
   private makePlan(view: View, ratio: number, scene: Scene, motion: Motion, key: string) {
     this.dropPlan();
+    const order = paintOrder(view, motion);
+    const moving = order.filter((s) => s.moving).map((slab) => ({ slab, picture: null }));
+    // While the canvas holds the whole picture, frames of this turn repaint nothing outside what
+    // the turning layers can sweep, so the still runs' pictures need only that part.
+    const part = this.whole ? this.slabsRect(view, ratio, moving, motion.axis, SWEEP) : this.fullRect();
+    const [x0, y0, x1, y1] = part;
     const pieces: Piece[] = [];
     let run: Slab[] = [];
     const closeRun = () => {
@@ -127,16 +137,21 @@ export class FramePainter {
       const picture = this.pictureCanvas(opaque);
       const ctx = picture.getContext('2d', { alpha: !opaque }) as CanvasRenderingContext2D;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x0, y0, x1 - x0, y1 - y0);
+      ctx.clip();
       if (opaque) {
         ctx.fillStyle = scene.background;
-        ctx.fillRect(0, 0, picture.width, picture.height);
-      } else ctx.clearRect(0, 0, picture.width, picture.height);
+        ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+      } else ctx.clearRect(x0, y0, x1 - x0, y1 - y0);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       drawSlabs(ctx, view, scene, motion, run);
+      ctx.restore();
       pieces.push({ slab: { first: run[0].first, last: run[run.length - 1].last, moving: false }, picture });
       run = [];
     };
-    for (const slab of paintOrder(view, motion)) {
+    for (const slab of order) {
       if (slab.moving) {
         closeRun();
         pieces.push({ slab, picture: null });
@@ -166,12 +181,19 @@ export class FramePainter {
 
   /** The device-pixel rectangle the moving slabs cover at the motion's angle, or at rest. */
   private movingRect(view: View, ratio: number, pieces: Piece[], motion: Motion, turned: boolean): Rect {
+    return this.slabsRect(view, ratio, pieces, motion.axis, [turned ? motion.angle : 0]);
+  }
+
+  /** The device-pixel rectangle the moving slabs cover at any of the angles, within the canvas. */
+  private slabsRect(view: View, ratio: number, pieces: Piece[], axis: AxisIndex, angles: readonly number[]): Rect {
     let rect: Rect | null = null;
     for (const { slab } of pieces) {
       if (!slab.moving) continue;
-      const b = slabBounds(view, motion.axis, slab, turned ? motion.angle : 0);
-      const r: Rect = [(b[0] - PAD) * ratio, (b[1] - PAD) * ratio, (b[2] + PAD) * ratio, (b[3] + PAD) * ratio];
-      rect = rect ? union(rect, r) : r;
+      for (const angle of angles) {
+        const b = slabBounds(view, axis, slab, angle);
+        const r: Rect = [(b[0] - PAD) * ratio, (b[1] - PAD) * ratio, (b[2] + PAD) * ratio, (b[3] + PAD) * ratio];
+        rect = rect ? union(rect, r) : r;
+      }
     }
     const r = rect as Rect;
     return [

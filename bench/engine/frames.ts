@@ -1,7 +1,8 @@
 // CPU per frame of a 7x7x7 playing without a break: our rotate page and the twisty-player of the
 // npm `cubing` package (see peer.ts), side by side in one Chromium run, at device pixel ratios 1, 2
 // and 3, and at ratio 3 again with the CPU throttled 4x (a mid-range phone's stand-in).
-// Run: npx tsx bench/engine/frames.ts
+// Run: npx tsx bench/engine/frames.ts [pages folder ...]   (default: assets; several builds of
+// our pages are measured side by side, each against the same peer)
 // Goals: at ratio 3 our main thread spends at most half the peer's per frame; throttled 4x,
 // our frame work p95 stays under 16.7 ms.
 //
@@ -15,11 +16,10 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
 import { rotateParams } from '../../e2e/engine-page';
 import { serveStatic, type StaticServer } from '../../e2e/static';
-import { randomScramble } from '../../engine/scramble';
 import { generateCfg } from '../../src/cubeview/generateCfg';
+import { moveText, SIZE } from './moves';
 import { PEER_VERSION, preparePeer } from './peer';
 
-const SIZE = 7;
 const SPEED = 250;
 const SIDE = 390;
 const WARM_UP_MS = 1000;
@@ -54,17 +54,6 @@ const quantile = (xs: number[], q: number) => {
   return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : NaN;
 };
 
-/** A long random sequence in plain outer-block notation that both players read alike. */
-function moveText(): string {
-  const turns = [...randomScramble(SIZE), ...randomScramble(SIZE), ...randomScramble(SIZE)];
-  return turns
-    .map((t) => {
-      const wide = t.layers.length > 1;
-      return `${wide ? t.layers.length : ''}${'RUF'['xyz'.indexOf(t.axis)]}${wide ? 'w' : ''}${['', '', '2', "'"][t.quarter]}`;
-    })
-    .join(' ');
-}
-
 async function cpuTimes(browserSession: CDPSession): Promise<{ gpu: number; renderer: number }> {
   const { processInfo } = (await browserSession.send('SystemInfo.getProcessInfo')) as {
     processInfo: { type: string; cpuTime: number }[];
@@ -84,7 +73,7 @@ async function measure(
   browser: Browser,
   browserSession: CDPSession,
   side: Side,
-  sites: Record<Side, StaticServer>,
+  site: StaticServer,
   moves: string,
   scale: number,
   throttle: number,
@@ -96,13 +85,13 @@ async function measure(
   if (throttle > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.addInitScript(PROBE);
   if (side === 'ours') {
-    await page.goto(`${sites.ours.url}/rotate.html`);
+    await page.goto(`${site.url}/rotate.html`);
     const start = generateCfg(SIZE, rotateParams({ alg: moves, speed: SPEED }), undefined, false, 0) + 'true;';
     await page.evaluate(`(0, eval)(${JSON.stringify(start)})`);
     await page.waitForTimeout(300);
     await page.evaluate("btn('', 4);true;");
   } else {
-    await page.goto(`${sites.peer.url}/peer.html?size=${SIZE}&speed=${SPEED}`);
+    await page.goto(`${site.url}/peer.html?size=${SIZE}&speed=${SPEED}`);
     await page.waitForTimeout(1500); // its puzzle and 3D view load as chunks
     await page.evaluate(`peer.alg = ${JSON.stringify(moves)}; peer.play();`);
   }
@@ -133,21 +122,24 @@ async function measure(
 
 const f = (x: number) => x.toFixed(2);
 
-function line(side: Side, r: Figures): string {
+function line(label: string, r: Figures): string {
   return (
-    `  ${side === 'ours' ? 'ours' : 'peer'}: ${r.frames} frames; per frame main thread CPU ${f(r.main)} ms (busy ${f(r.busy)} ms), ` +
+    `  ${label}: ${r.frames} frames; per frame main thread CPU ${f(r.main)} ms (busy ${f(r.busy)} ms), ` +
     `GPU process ${f(r.gpu)} ms, main + GPU ${f(r.main + r.gpu)} ms, renderer process ${f(r.renderer)} ms; ` +
     `frame work median ${f(r.workP50)} ms, p95 ${f(r.workP95)} ms; frame interval p95 ${r.gapP95.toFixed(1)} ms`
   );
 }
 
 async function main() {
+  const folders = process.argv.slice(2).length ? process.argv.slice(2) : ['assets'];
   const peer = await preparePeer();
   const browser = await launchBrowser();
   const browserSession = await browser.newBrowserCDPSession();
-  const sites = { ours: await serveStatic('assets', false), peer: await serveStatic(peer.root, false) };
+  const ours = await Promise.all(folders.map((folder) => serveStatic(folder, false)));
+  const peerSite = await serveStatic(peer.root, false);
   const moves = moveText();
   console.log(`${SIZE}x${SIZE}x${SIZE}, ${SPEED} ms a quarter turn, ${SIDE} px square; peer: cubing ${PEER_VERSION} twisty-player`);
+  const label = (i: number) => (folders.length > 1 ? `ours (${folders[i]})` : 'ours');
   try {
     for (const [scale, throttle] of [
       [1, 1],
@@ -155,21 +147,24 @@ async function main() {
       [3, 1],
       [3, 4],
     ]) {
-      const ours = await measure(browser, browserSession, 'ours', sites, moves, scale, throttle);
-      const theirs = await measure(browser, browserSession, 'peer', sites, moves, scale, throttle);
+      const mine: Figures[] = [];
+      for (const site of ours) mine.push(await measure(browser, browserSession, 'ours', site, moves, scale, throttle));
+      const theirs = await measure(browser, browserSession, 'peer', peerSite, moves, scale, throttle);
       console.log(`device pixel ratio ${scale}${throttle > 1 ? `, CPU throttled ${throttle}x` : ''}:`);
-      console.log(line('ours', ours));
+      mine.forEach((r, i) => console.log(line(label(i), r)));
       console.log(line('peer', theirs));
-      console.log(
-        `  ours / peer: main thread ${f(ours.main / theirs.main)}, main + GPU ${f((ours.main + ours.gpu) / (theirs.main + theirs.gpu))}, ` +
-          `renderer + GPU ${f((ours.renderer + ours.gpu) / (theirs.renderer + theirs.gpu))}` +
-          (throttle > 1 ? `; our frame work p95 ${f(ours.workP95 / 16.7)} of the 16.7 ms budget` : ''),
+      mine.forEach((r, i) =>
+        console.log(
+          `  ${label(i)} / peer: main thread ${f(r.main / theirs.main)}, main + GPU ${f((r.main + r.gpu) / (theirs.main + theirs.gpu))}, ` +
+            `renderer + GPU ${f((r.renderer + r.gpu) / (theirs.renderer + theirs.gpu))}` +
+            (throttle > 1 ? `; frame work p95 ${f(r.workP95 / 16.7)} of the 16.7 ms budget` : ''),
+        ),
       );
     }
   } finally {
     await browser.close();
-    await sites.ours.close();
-    await sites.peer.close();
+    for (const site of ours) await site.close();
+    await peerSite.close();
     peer.remove();
   }
 }
