@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { applyMoves, solvedState } from '../cube';
+import { JOURNAL_KEY, withJournal } from '../src/timer/solveJournal';
 
 import { openApp, storedValue } from './app-page';
 import { browserAndSite } from './harness';
@@ -22,8 +23,10 @@ interface Solve {
 const secs = (ms: number) => (ms / 1000).toFixed(3);
 const msOf = (text: string) => Math.round(Number(text) * 1000);
 
+/** What a start of the app would read: the stored text with the journal of the latest changes laid over it. */
 async function stored(page: Page): Promise<{ puzzle: string; session: string; solves: Record<string, Record<string, Solve[]>> }> {
-  return JSON.parse((await storedValue(page, 'timerState3')) ?? 'null').state;
+  const text = withJournal(await storedValue(page, 'timerState3'), await storedValue(page, JOURNAL_KEY));
+  return JSON.parse(text ?? 'null').state;
 }
 
 async function openTimer(page: Page) {

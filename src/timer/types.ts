@@ -13,6 +13,8 @@ export interface SolveRecord {
 export const puzzleKinds = ['2x2', '3x3', '4x4', 'OLL', 'PLL', 'ZBLL'] as const;
 export type PuzzleKind = (typeof puzzleKinds)[number];
 
+export const isPuzzleKind = (key: string): key is PuzzleKind => (puzzleKinds as readonly string[]).includes(key);
+
 /** One session's lists, by puzzle kind; a list exists once its first solve is recorded. */
 export type SessionSolves = Partial<Record<PuzzleKind, SolveRecord[]>>;
 

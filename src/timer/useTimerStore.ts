@@ -1,4 +1,5 @@
 import { createPersistedStore, oneOf } from '../storage';
+import { solveStorage } from './solveStorage';
 import { readStoredSolves } from './storedSolves';
 import {
   currentList,
@@ -45,12 +46,15 @@ function withList(solves: Solves, session: string, puzzle: PuzzleKind, list: Sol
 }
 
 let setData: ((change: Partial<TimerData>) => void) | null = null;
+const KEY = 'timerState3';
+const access = solveStorage<TimerData>(KEY);
 
 /** Every timed solve by session and puzzle kind, with the current session and kind. */
 export const useTimerStore = createPersistedStore<TimerData, TimerOps>({
-  key: 'timerState3',
+  key: KEY,
   defaults: defaultTimerData,
   checks: { puzzle: oneOf(puzzleKinds) },
+  access,
   operations: (set, get) => {
     setData = set;
     /** Replaces one list when it exists; a missing list is left alone. */
@@ -97,5 +101,6 @@ export const useTimerStore = createPersistedStore<TimerData, TimerOps>({
     let solves = readStoredSolves(state.solves as Record<string, unknown>);
     if (!sessionEntry(solves, state.session)) solves = withKey(solves, state.session, {});
     if (solves !== state.solves) setData?.({ solves });
+    else access.restored(state);
   },
 });
