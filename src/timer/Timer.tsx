@@ -26,7 +26,7 @@ export function Timer() {
         <ScrambleCube
           cubeSize={getPuzzleSize(timer.puzzle)}
           scramble={scramble}
-          animationKey={timer.scrambleKey}
+          animationKey={0}
           colors={settings}
         />
         <RefreshButton onPress={timer.refresh} />

@@ -10,6 +10,18 @@ import { useTimerStore } from './useTimerStore';
 
 export const TICK_MS = 10;
 
+/** Runs `run` once the frame being prepared now has been drawn; gives a cancel. */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 export type TimeColour = 'black' | 'red';
 
 interface Seen {
@@ -42,6 +54,7 @@ export function useSolveTimer() {
   const shown = useRef<number | null>(null);
   const shownScramble = useRef<string | null>(null);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const cancelNext = useRef<(() => void) | null>(null);
   const seen = useRef<Seen>({ puzzle, session, list });
 
   const show = (time: number | null) => {
@@ -59,21 +72,25 @@ export function useSolveTimer() {
   };
 
   // A new scramble at the first show and for every recorded solve, kind change or refresh. It is
-  // made after the screen has drawn, so the loading view stands until the first one exists.
+  // made after the screen has drawn, so the loading view stands until the first one exists; the
+  // cube view is made again for it once the text has been drawn.
   useEffect(() => {
     const text = newScramble(puzzle);
     shownScramble.current = text;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the generator is an outside source
     setScramble(text);
-    const reload = setTimeout(incrementWebViewKey, 0);
+    const cancelReload = afterNextFrame(incrementWebViewKey);
     drawScrambleAhead(puzzle, () => !running.current);
-    return () => clearTimeout(reload);
+    return cancelReload;
   }, [puzzle, scrambleKey, refreshToggle, incrementWebViewKey]);
 
   // The first show is a stop with nothing on show: it only reloads the cube views.
   useEffect(() => {
     incrementWebViewKey();
-    return stopTicking;
+    return () => {
+      stopTicking();
+      cancelNext.current?.();
+    };
   }, [incrementWebViewKey]);
 
   const start = () => {
@@ -100,8 +117,12 @@ export function useSolveTimer() {
     const solve: SolveRecord = { time, scramble: shownScramble.current ?? '', date: Date.now() };
     state.addSolve(solve, state.session, state.puzzle);
     noteOwnChange();
-    setScrambleKey((key) => key + 1);
-    incrementWebViewKey();
+    // The result and its statistics are drawn first; the next scramble, then its cube, after them.
+    cancelNext.current?.();
+    cancelNext.current = afterNextFrame(() => {
+      cancelNext.current = null;
+      setScrambleKey((key) => key + 1);
+    });
     void appServices.analytics().logEvent('timer_solve', { puzzle: state.puzzle, time: String(Math.round(time / 1000)) });
   };
 
@@ -163,7 +184,6 @@ export function useSolveTimer() {
     plusTwoAllowed,
     timeColour,
     scramble,
-    scrambleKey,
     onTouchDown,
     onTouchUp,
     onPress,
