@@ -1,4 +1,4 @@
-import { currentList, type PuzzleKind, type SolveRecord, type Solves } from './types';
+import { currentList, sharedStart, type PuzzleKind, type SolveRecord, type Solves } from './types';
 
 export interface HistoryAverage {
   best: number;
@@ -71,14 +71,6 @@ export function calculateAO(solves: Solves, session: string, puzzle: PuzzleKind,
   return n - 2 * k < 1 ? 0 : trimmedOfSorted(last, k, total);
 }
 
-/** How many leading records two lists share, by identity. */
-export function sharedPrefix(a: readonly SolveRecord[], b: readonly SolveRecord[]): number {
-  const end = Math.min(a.length, b.length);
-  let i = 0;
-  while (i < end && a[i] === b[i]) i++;
-  return i;
-}
-
 /** A list and the trimmed average of each of its windows of n, oldest window first. */
 interface WindowsOf {
   list: readonly SolveRecord[];
@@ -101,7 +93,7 @@ export function windowAverages(list: readonly SolveRecord[], n: number): number[
   if (cached) return cached;
   const before = lastWindows.get(n);
   // Windows starting before `kept` end inside the shared records.
-  const kept = before ? Math.max(0, Math.min(before.averages.length, sharedPrefix(before.list, list) - n + 1)) : 0;
+  const kept = before ? Math.max(0, Math.min(before.averages.length, sharedStart(before.list, list) - n + 1)) : 0;
   const rest: number[] = [];
   for (let i = kept; i < list.length; i++) rest.push(list[i].time);
   const averages = before && kept > 0 ? before.averages.slice(0, kept).concat(trimmedAverages(rest, n)) : trimmedAverages(rest, n);

@@ -5,7 +5,7 @@
 // Pure: no storage here, so the browser tests read stored solves through the same code.
 // storedFields rather than the folder's index, which would bring the storage itself along.
 import { isPlainRecord } from '../storage/storedFields';
-import { isPuzzleKind, sessionEntry, withKey, type PuzzleKind, type SolveRecord, type Solves } from './types';
+import { isPuzzleKind, sessionEntry, sharedStart, withKey, type PuzzleKind, type SolveRecord, type Solves } from './types';
 
 /** The key of the journal, beside "timerState3". */
 export const JOURNAL_KEY = 'timerState3.recent';
@@ -46,9 +46,7 @@ export function journalOf(written: Solves, next: Solves, maxRecords: number): Jo
       const old = before[puzzle] ?? [];
       const now = after[puzzle]!;
       if (old === now) continue;
-      let keep = 0;
-      const end = Math.min(old.length, now.length);
-      while (keep < end && old[keep] === now[keep]) keep++;
+      const keep = sharedStart(old, now);
       records += now.length - keep;
       if (records > maxRecords) return null;
       entries.push({ session, puzzle, keep, tail: now.slice(keep) });

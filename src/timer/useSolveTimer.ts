@@ -55,11 +55,17 @@ export function useSolveTimer() {
   const shownScramble = useRef<string | null>(null);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const cancelNext = useRef<(() => void) | null>(null);
+  const sendEvent = useRef<(() => void) | null>(null);
   const seen = useRef<Seen>({ puzzle, session, list });
 
   const show = (time: number | null) => {
     shown.current = time;
     setShownTime(time);
+  };
+  const sendPendingEvent = () => {
+    const send = sendEvent.current;
+    sendEvent.current = null;
+    send?.();
   };
   const stopTicking = () => {
     if (ticker.current !== null) clearInterval(ticker.current);
@@ -90,6 +96,7 @@ export function useSolveTimer() {
     return () => {
       stopTicking();
       cancelNext.current?.();
+      sendPendingEvent();
     };
   }, [incrementWebViewKey]);
 
@@ -119,11 +126,13 @@ export function useSolveTimer() {
     noteOwnChange();
     // The result and its statistics are drawn first; the next scramble, then its cube, after them.
     cancelNext.current?.();
+    const event = { puzzle: state.puzzle, time: String(Math.round(time / 1000)) };
+    sendEvent.current = () => void appServices.analytics().logEvent('timer_solve', event);
     cancelNext.current = afterNextFrame(() => {
       cancelNext.current = null;
       setScrambleKey((key) => key + 1);
+      sendPendingEvent();
     });
-    void appServices.analytics().logEvent('timer_solve', { puzzle: state.puzzle, time: String(Math.round(time / 1000)) });
   };
 
   /** Ends a running solve without a record, or clears the result on show. */

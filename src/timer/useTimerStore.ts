@@ -3,6 +3,7 @@ import { solveStorage } from './solveStorage';
 import { readStoredSolves } from './storedSolves';
 import {
   currentList,
+  noteOrigin,
   puzzleKinds,
   sessionEntry,
   withKey,
@@ -58,13 +59,21 @@ export const useTimerStore = createPersistedStore<TimerData, TimerOps>({
   operations: (set, get) => {
     setData = set;
     /** Replaces one list when it exists; a missing list is left alone. */
-    const changeList = (session: string, puzzle: PuzzleKind, change: (list: SolveRecord[]) => SolveRecord[] | null) => {
+    const changeList = (
+      session: string,
+      puzzle: PuzzleKind,
+      change: (list: SolveRecord[]) => SolveRecord[] | null,
+      kept?: (list: SolveRecord[]) => number,
+    ) => {
       const { solves } = get();
       const list = currentList(solves, session, puzzle);
       if (!list) return;
       const next = change(list);
-      if (next) set({ solves: withList(solves, session, puzzle, next) });
+      if (!next) return;
+      if (kept) noteOrigin(next, list, kept(list));
+      set({ solves: withList(solves, session, puzzle, next) });
     };
+    const allButLatest = (list: SolveRecord[]) => list.length - 1;
     return {
       setPuzzle: (puzzle) => set({ puzzle }),
       setSession: (session) => set({ session }),
@@ -82,16 +91,21 @@ export const useTimerStore = createPersistedStore<TimerData, TimerOps>({
       addSolve: (solve, session, puzzle) => {
         const { solves } = get();
         const list = currentList(solves, session, puzzle) ?? [];
-        set({ solves: withList(solves, session, puzzle, [...list, solve]) });
+        const next = [...list, solve];
+        noteOrigin(next, list, list.length);
+        set({ solves: withList(solves, session, puzzle, next) });
       },
       plusTwoLatest: (session, puzzle) =>
-        changeList(session, puzzle, (list) =>
-          list.length === 0 ? null : [...list.slice(0, -1), penalised(list[list.length - 1])],
+        changeList(
+          session,
+          puzzle,
+          (list) => (list.length === 0 ? null : [...list.slice(0, -1), penalised(list[list.length - 1])]),
+          allButLatest,
         ),
       plusTwo: (date, session, puzzle) =>
         changeList(session, puzzle, (list) => list.map((solve) => (solve.date === date ? penalised(solve) : solve))),
       removeLatestSolve: (session, puzzle) =>
-        changeList(session, puzzle, (list) => (list.length === 0 ? null : list.slice(0, -1))),
+        changeList(session, puzzle, (list) => (list.length === 0 ? null : list.slice(0, -1)), allButLatest),
       removeSolve: (date, session, puzzle) =>
         changeList(session, puzzle, (list) => list.filter((solve) => solve.date !== date)),
     };
