@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +8,8 @@ import { formatTime } from './formats';
 import { getPuzzleSize } from './puzzle';
 import { RefreshButton } from './RefreshButton';
 import { ScrambleCube } from './ScrambleCube';
+import { onIdle } from './scrambleWarmUp';
+import { loadHistoryScreen } from './TimerHistory';
 import { TimerStats } from './TimerStats';
 import { useSolveTimer } from './useSolveTimer';
 
@@ -16,6 +19,7 @@ export function Timer() {
   const { settings } = useSettingsContext();
   const { height } = useWindowDimensions();
   const { isRunning, shownTime, scramble } = timer;
+  useEffect(() => onIdle(loadHistoryScreen), []);
 
   if (scramble === null) return <Loading />;
   const hasResult = !isRunning && shownTime !== null && shownTime > 0;
@@ -66,7 +70,8 @@ export function Timer() {
           )}
         </View>
       </Pressable>
-      {!isRunning && <TimerStats />}
+      {/* Kept while a solve runs, hidden, so that the stop only changes its texts. */}
+      <TimerStats hidden={isRunning} />
     </SafeAreaView>
   );
 }

@@ -50,12 +50,26 @@ export function SolvesList() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.grid}
+      overrideProps={FIRST_DRAW}
       testID="history-grid"
     />
   );
 }
 
 const keyOf = (solve: SolveRecord) => String(solve.date);
+
+// The first draw measures the grid's cells in batches, each batch one more layout of the page;
+// one batch of this many rows covers a phone's screen.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
+/**
+ * Loads the code the history screen draws with. In the browser modules run when first used, so
+ * the timer calls this in idle time and the press on the history button does not wait for them.
+ */
+export function loadHistoryScreen(): void {
+  void FlashList;
+  void HistoryTable;
+}
 
 /**
  * While the solve sheet is open, a changed version of its solve (a +2 given in the sheet) goes

@@ -11,7 +11,7 @@ import { useTimerStore } from './useTimerStore';
 const AVERAGES = [5, 12, 50, 100];
 
 /** The statistics of the current list; computed only when the store changes, never per tick. */
-export const TimerStats = memo(function TimerStats() {
+export const TimerStats = memo(function TimerStats({ hidden = false }: { hidden?: boolean }) {
   const puzzle = useTimerStore((state) => state.puzzle);
   const session = useTimerStore((state) => state.session);
   const solves = useTimerStore((state) => state.solves);
@@ -33,7 +33,7 @@ export const TimerStats = memo(function TimerStats() {
   }, [solves, session, puzzle]);
 
   return (
-    <View style={styles.row} testID="timer-stats">
+    <View style={[styles.row, hidden && styles.hidden]} testID="timer-stats">
       <Group rows={left} />
       <Group rows={right} alignLabels="right" />
     </View>
@@ -63,6 +63,7 @@ function Group({ rows, alignLabels = 'left' }: { rows: string[][]; alignLabels?:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: moderateScale(10) },
+  hidden: { display: 'none' },
   group: { flexDirection: 'row' },
   label: { fontSize: moderateScale(15), fontWeight: 'bold', color: appTheme.titleColor },
   value: { fontSize: moderateScale(15), color: appTheme.titleColor },
