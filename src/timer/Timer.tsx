@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,11 +44,7 @@ export function Timer() {
         onPressOut={timer.onTouchUp}
         onPress={timer.onPress}
       >
-        {!isRunning && (
-          <Text style={styles.scramble} testID="timer-scramble">
-            {scramble}
-          </Text>
-        )}
+        <ScrambleText text={scramble} hidden={isRunning} />
         <View style={styles.middle}>
           <Text
             style={[styles.time, { color: timer.timeColour, fontSize: scale(isRunning ? 54 : 46) }]}
@@ -56,18 +52,7 @@ export function Timer() {
           >
             {shownTime !== null && shownTime > 0 ? formatTime(shownTime) : '0.000'}
           </Text>
-          {hasResult && (
-            <View style={styles.buttons}>
-              {timer.plusTwoAllowed && (
-                <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={timer.plusTwo}>
-                  <IconSymbol name="exposure-plus-2" type="material" size={scale(30)} />
-                </HapticTouchableOpacity>
-              )}
-              <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={timer.remove}>
-                <IconSymbol name="delete" type="material" size={scale(30)} />
-              </HapticTouchableOpacity>
-            </View>
-          )}
+          <ResultButtons hidden={!hasResult} plusTwoAllowed={timer.plusTwoAllowed} onPlusTwo={timer.plusTwo} onDelete={timer.remove} />
         </View>
       </Pressable>
       {/* Kept while a solve runs, hidden, so that the stop only changes its texts. */}
@@ -76,7 +61,40 @@ export function Timer() {
   );
 }
 
+// The scramble and the result's buttons stay while a solve runs, hidden, and draw again only when
+// their own values change: the stop of a solve then changes what they show instead of making them.
+const ScrambleText = memo(function ScrambleText({ text, hidden }: { text: string; hidden: boolean }) {
+  return (
+    <Text style={[styles.scramble, hidden && styles.hidden]} testID="timer-scramble">
+      {text}
+    </Text>
+  );
+});
+
+interface ResultButtonsProps {
+  hidden: boolean;
+  plusTwoAllowed: boolean;
+  onPlusTwo: () => void;
+  onDelete: () => void;
+}
+
+const ResultButtons = memo(function ResultButtons({ hidden, plusTwoAllowed, onPlusTwo, onDelete }: ResultButtonsProps) {
+  return (
+    <View style={[styles.buttons, hidden && styles.hidden]}>
+      {plusTwoAllowed && (
+        <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={onPlusTwo}>
+          <IconSymbol name="exposure-plus-2" type="material" size={scale(30)} />
+        </HapticTouchableOpacity>
+      )}
+      <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete}>
+        <IconSymbol name="delete" type="material" size={scale(30)} />
+      </HapticTouchableOpacity>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   fill: { flex: 1 },
   touchArea: { flex: 1, paddingHorizontal: moderateScale(16) },
   scramble: { textAlign: 'center', fontSize: moderateScale(16), marginTop: moderateScale(8) },

@@ -43,13 +43,7 @@ export const TimerStats = memo(function TimerStats({ hidden = false }: { hidden?
 function Group({ rows, alignLabels = 'left' }: { rows: string[][]; alignLabels?: 'left' | 'right' }) {
   return (
     <View style={styles.group}>
-      <View>
-        {rows.map(([label]) => (
-          <Text key={label} style={[styles.label, { textAlign: alignLabels }]}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      <Labels labels={rows.map(([label]) => label).join('\n')} align={alignLabels} />
       <View>
         {rows.map(([label, value]) => (
           <Text key={label} style={styles.value} accessibilityLabel={`${label} ${value}`}>
@@ -60,6 +54,19 @@ function Group({ rows, alignLabels = 'left' }: { rows: string[][]; alignLabels?:
     </View>
   );
 }
+
+/** The labels of a group, one a line; they seldom change, so they draw again only when they do. */
+const Labels = memo(function Labels({ labels, align }: { labels: string; align: 'left' | 'right' }) {
+  return (
+    <View>
+      {labels.split('\n').map((label) => (
+        <Text key={label} style={[styles.label, { textAlign: align }]}>
+          {label}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: moderateScale(10) },

@@ -83,12 +83,15 @@ describe('history averages worked out ahead', () => {
       slices.shift()!();
       count++;
     }
-    expect(count).toBe(5); // four sizes, then the slice that finds nothing left
+    expect(count).toBe(6); // four sizes, the table, then the slice that finds nothing left
     // The same results as computing afresh, from a copy of the list that nothing has seen.
-    const copy = { Main: { '3x3': [...solves.Main['3x3']!] } };
+    const copy = { Main: { '3x3': solves.Main['3x3']!.map((s) => ({ ...s })) } };
     for (const n of [5, 12, 50, 100]) {
       expect(calculateHistoryAO(solves, 'Main', '3x3', n)).toEqual(calculateHistoryAO(copy, 'Main', '3x3', n));
     }
+    const table = historyTableRows(solves, 'Main', '3x3');
+    expect(historyTableRows(solves, 'Main', '3x3')).toBe(table); // kept for the list
+    expect(table).toEqual(historyTableRows(copy, 'Main', '3x3'));
 
     const stopped: (() => void)[] = [];
     prepareHistoryAverages(solves, 'Main', '3x3', (run) => stopped.push(run), () => false);

@@ -24,8 +24,20 @@ export interface TableRow {
 
 const NONE = '--';
 
+// The table depends on the list alone, and lists are never changed in place.
+const tableCache = new WeakMap<readonly SolveRecord[], TableRow[]>();
+
 /** The statistics table: best, worst and current of each average, then the single times and the count. */
 export function historyTableRows(solves: Solves, session: string, puzzle: PuzzleKind): TableRow[] {
+  const list = currentList(solves, session, puzzle);
+  const known = list && tableCache.get(list);
+  if (known) return known;
+  const rows = tableRowsOf(solves, session, puzzle);
+  if (list) tableCache.set(list, rows);
+  return rows;
+}
+
+function tableRowsOf(solves: Solves, session: string, puzzle: PuzzleKind): TableRow[] {
   const rows: TableRow[] = [];
   const mo = calculateMO(solves, session, puzzle, 3);
   rows.push(
@@ -65,8 +77,9 @@ export function singles(list: readonly SolveRecord[] | undefined) {
 }
 
 /**
- * Works out the history averages of a list ahead, one window size per idle slice, so that the
- * history screen finds them ready. `stillWanted` is asked before each slice.
+ * Works out the history table of a list ahead, one window size of its averages per idle slice
+ * and then the rest, so that the history screen finds it ready. `stillWanted` is asked before
+ * each slice.
  */
 export function prepareHistoryAverages(
   solves: Solves,
@@ -76,9 +89,14 @@ export function prepareHistoryAverages(
   stillWanted: () => boolean,
 ): void {
   const sizes = [5, 12, 50, 100];
+  let tableDone = false;
   const next = () => {
-    if (sizes.length === 0 || !stillWanted()) return;
-    calculateHistoryAO(solves, session, puzzle, sizes.shift()!);
+    if (tableDone || !stillWanted()) return;
+    if (sizes.length > 0) calculateHistoryAO(solves, session, puzzle, sizes.shift()!);
+    else {
+      historyTableRows(solves, session, puzzle);
+      tableDone = true;
+    }
     schedule(next);
   };
   schedule(next);

@@ -58,10 +58,11 @@ export function useSolveTimer() {
   const sendEvent = useRef<(() => void) | null>(null);
   const seen = useRef<Seen>({ puzzle, session, list });
 
-  const show = (time: number | null) => {
+  const colour = useRef<TimeColour>('black');
+  const show = useCallback((time: number | null) => {
     shown.current = time;
     setShownTime(time);
-  };
+  }, []);
   const sendPendingEvent = () => {
     const send = sendEvent.current;
     sendEvent.current = null;
@@ -72,10 +73,10 @@ export function useSolveTimer() {
     ticker.current = null;
   };
   /** Takes note of the list as this screen's own change left it. */
-  const noteOwnChange = () => {
+  const noteOwnChange = useCallback(() => {
     const state = useTimerStore.getState();
     seen.current = { puzzle: state.puzzle, session: state.session, list: currentList(state.solves, state.session, state.puzzle) };
-  };
+  }, []);
 
   // A new scramble at the first show and for every recorded solve, kind change or refresh. It is
   // made after the screen has drawn, so the loading view stands until the first one exists; the
@@ -145,7 +146,7 @@ export function useSolveTimer() {
       setIsRunning(false);
       incrementWebViewKey();
     }
-  }, [incrementWebViewKey]);
+  }, [incrementWebViewKey, show]);
 
   // The history's averages of the current list, worked out while nothing else goes on.
   useEffect(() => {
@@ -161,30 +162,37 @@ export function useSolveTimer() {
     drop();
   }, [puzzle, session, list, drop]);
 
+  const paint = (next: TimeColour) => {
+    // The release that stops a solve should not draw the screen once more before the stop.
+    if (colour.current === next) return;
+    colour.current = next;
+    setTimeColour(next);
+  };
   const onTouchDown = (feedback: () => void) => {
     feedback();
-    if (!running.current) setTimeColour('red');
+    if (!running.current) paint('red');
   };
-  const onTouchUp = () => setTimeColour('black');
+  const onTouchUp = () => paint('black');
   const onPress = () => (running.current ? stop() : start());
 
-  const plusTwo = () => {
+  // The same functions at every draw, so the buttons given them need not draw again.
+  const plusTwo = useCallback(() => {
     if (shown.current === null || shown.current <= 0) return;
     show(shown.current + 2000);
     const state = useTimerStore.getState();
     state.plusTwoLatest(state.session, state.puzzle);
     noteOwnChange();
     setPlusTwoAllowed(false);
-  };
+  }, [show, noteOwnChange]);
 
-  const remove = () => {
+  const remove = useCallback(() => {
     const state = useTimerStore.getState();
     state.removeLatestSolve(state.session, state.puzzle);
     noteOwnChange();
     show(null);
-  };
+  }, [show, noteOwnChange]);
 
-  const refresh = () => setRefreshToggle((value) => !value);
+  const refresh = useCallback(() => setRefreshToggle((value) => !value), []);
 
   return {
     puzzle,
