@@ -78,9 +78,17 @@ interface ResultButtonsProps {
   onDelete: () => void;
 }
 
-const ResultButtons = memo(function ResultButtons({ hidden, plusTwoAllowed, onPlusTwo, onDelete }: ResultButtonsProps) {
+const ResultButtons = memo(function ResultButtons({ hidden, ...buttons }: ResultButtonsProps) {
   return (
     <View style={[styles.buttons, hidden && styles.hidden]}>
+      <Buttons {...buttons} />
+    </View>
+  );
+});
+
+const Buttons = memo(function Buttons({ plusTwoAllowed, onPlusTwo, onDelete }: Omit<ResultButtonsProps, 'hidden'>) {
+  return (
+    <>
       {plusTwoAllowed && (
         <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={onPlusTwo}>
           <IconSymbol name="exposure-plus-2" type="material" size={scale(30)} />
@@ -89,7 +97,7 @@ const ResultButtons = memo(function ResultButtons({ hidden, plusTwoAllowed, onPl
       <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete}>
         <IconSymbol name="delete" type="material" size={scale(30)} />
       </HapticTouchableOpacity>
-    </View>
+    </>
   );
 });
 

@@ -1,6 +1,6 @@
 import { calculateAO, calculateHistoryAO, calculateMO } from './averages';
 import { formatTime } from './formats';
-import { currentList, type PuzzleKind, type SolveRecord, type Solves } from './types';
+import { currentList, originOf, type PuzzleKind, type SolveRecord, type Solves } from './types';
 import type { TimerSortOrder } from './useTimerSorting';
 
 const byOrder: Record<TimerSortOrder, (a: SolveRecord, b: SolveRecord) => number> = {
@@ -65,15 +65,37 @@ function tableRowsOf(solves: Solves, session: string, puzzle: PuzzleKind): Table
   return rows;
 }
 
-/** The fastest and slowest single time of a list and its length. */
-export function singles(list: readonly SolveRecord[] | undefined) {
-  let best: number | null = null;
-  let worst: number | null = null;
-  for (const { time } of list ?? []) {
+export interface Singles {
+  best: number | null;
+  worst: number | null;
+  count: number;
+}
+
+const singlesCache = new WeakMap<readonly SolveRecord[], Singles>();
+
+function singlesOf(list: readonly SolveRecord[], from: number, start: Singles): Singles {
+  let { best, worst } = start;
+  for (let i = from; i < list.length; i++) {
+    const { time } = list[i];
     if (best === null || time < best) best = time;
     if (worst === null || time > worst) worst = time;
   }
-  return { best, worst, count: list?.length ?? 0 };
+  return { best, worst, count: list.length };
+}
+
+/**
+ * The fastest and slowest single time of a list and its length; kept by list, and for a list
+ * noted as the one before with solves added, worked out from that one's.
+ */
+export function singles(list: readonly SolveRecord[] | undefined): Singles {
+  if (!list) return { best: null, worst: null, count: 0 };
+  let known = singlesCache.get(list);
+  if (known) return known;
+  const origin = originOf(list);
+  const before = origin && origin.keep === origin.from.length ? singlesCache.get(origin.from) : undefined;
+  known = before ? singlesOf(list, origin!.keep, before) : singlesOf(list, 0, { best: null, worst: null, count: 0 });
+  singlesCache.set(list, known);
+  return known;
 }
 
 /**

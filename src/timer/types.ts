@@ -42,6 +42,11 @@ export function noteOrigin(next: readonly SolveRecord[], from: readonly SolveRec
   origins.set(next, { from, keep });
 }
 
+/** The list `list` was noted as made from, with how many of its leading records it kept. */
+export function originOf(list: readonly SolveRecord[]): { from: readonly SolveRecord[]; keep: number } | undefined {
+  return origins.get(list);
+}
+
 /**
  * How many leading records `later` shares with `earlier`, by identity: through the noted origins
  * when `later` was made from `earlier` in a few steps (then possibly fewer than it shares),
