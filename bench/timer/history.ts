@@ -3,6 +3,7 @@
 // shows the result. Also the pure work under it (averages, table, one recorded solve written).
 //   npm run build:web && npx tsx bench/timer/history.ts
 // Goals: first draw under 300 ms, one added solve under 16 ms.
+// DIST=dist,other-build measures several web builds side by side, their runs taken in turn.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -16,6 +17,7 @@ import { solves } from './historyWork';
 
 const COUNT = Number(process.env.COUNT ?? 10000);
 const RUNS = Number(process.env.RUNS ?? 5);
+const BUILDS: string[] = (process.env.DIST ?? 'dist').split(',');
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
@@ -57,10 +59,11 @@ async function main() {
   const writeMs = performance.now() - t0;
 
   const browser = await launchBrowser();
-  const site = await serveStatic('dist');
-  const firstDraw: number[] = [];
-  const addOne: number[] = [];
+  const sites = await Promise.all(BUILDS.map((dir) => serveStatic(dir)));
+  const figures = BUILDS.map(() => ({ firstDraw: [] as number[], addOne: [] as number[], cells: [] as number[] }));
   for (let run = 0; run < RUNS; run++) {
+   for (const [b, site] of sites.entries()) {
+    const { firstDraw, addOne, cells } = figures[b];
     const { page, close, errors } = await openApp(browser, site.url, seed);
     const cdp: CDPSession = await page.context().newCDPSession(page);
     await page.getByRole('button', { name: 'Timer', exact: true }).click();
@@ -83,14 +86,22 @@ async function main() {
       ),
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The grid draws only what is near the screen: its cards in the page once it has settled.
+    await page.waitForTimeout(1500);
+    cells.push(await page.evaluate(`document.querySelectorAll('[aria-label^="Solve "]').length`));
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     await close();
+   }
   }
   await browser.close();
-  await site.close();
+  await Promise.all(sites.map((site) => site.close()));
+  const runs = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
   console.log(`${COUNT} solves in the current list, Chromium at 4x CPU slow-down, median of ${RUNS} runs:`);
-  console.log(`  history screen, press to first frame with grid and table: ${median(firstDraw).toFixed(0)} ms (runs ${firstDraw.map((x) => x.toFixed(0)).join(', ')})`);
-  console.log(`  one solve recorded, release to the statistics showing it: ${median(addOne).toFixed(0)} ms (runs ${addOne.map((x) => x.toFixed(0)).join(', ')})`);
+  for (const [b, { firstDraw, addOne, cells }] of figures.entries()) {
+    if (BUILDS.length > 1) console.log(` ${BUILDS[b]}:`);
+    console.log(`  history screen, press to first frame with grid and table: ${median(firstDraw).toFixed(0)} ms (runs ${runs(firstDraw)}); ${median(cells)} cards in the page`);
+    console.log(`  one solve recorded, release to the statistics showing it: ${median(addOne).toFixed(0)} ms (runs ${runs(addOne)})`);
+  }
   console.log(`  in Node (JIT): the whole table ${tableMs.toFixed(1)} ms, the stored text of the store ${writeMs.toFixed(1)} ms`);
   console.log(
     `  node --jitless: one solve added (new list, stored text, timer statistics) ${pure.add.toFixed(1)} ms; ` +

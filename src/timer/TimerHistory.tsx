@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme, BottomSheets, HapticTouchableOpacity, moderateScale, useBottomSheetsStore } from '../ui';
 import { formatDate, formatDateTime, formatTime } from './formats';
 import { HistoryTable } from './HistoryTable';
+import { afterNextFrame } from './afterNextFrame';
 import { sortedSolves } from './history';
 import { currentList, type SolveRecord } from './types';
 import { useTimerSorting } from './useTimerSorting';
@@ -38,6 +39,14 @@ export function SolvesList() {
   const sortOrder = useTimerSorting((state) => state.sortOrder);
   const data = useMemo(() => sortedSolves(list, sortOrder), [list, sortOrder]);
   useSheetFollowsChangedSolve(list);
+  // The grid lays out every card of its data at each step of its first draw, thousands of them
+  // for a long list, although it draws only the first screenful. So the first frame gets the
+  // cards that fill the screen and the whole list follows right after it.
+  const { height } = useWindowDimensions();
+  const [whole, setWhole] = useState(false);
+  useEffect(() => afterNextFrame(() => setWhole(true)), []);
+  const firstCards = (Math.ceil(height / moderateScale(HISTORY_ITEM_HEIGHT)) + 2) * COLUMNS;
+  const shown = useMemo(() => (whole || data.length <= firstCards ? data : data.slice(0, firstCards)), [whole, data, firstCards]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: SolveRecord; index: number }) => <TimerHistoryItem solve={item} index={index} />,
@@ -45,7 +54,7 @@ export function SolvesList() {
   );
   return (
     <FlashList
-      data={data}
+      data={shown}
       numColumns={COLUMNS}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appServices } from '../app/services';
 import { useWebviewStore } from '../cubeview';
+import { afterNextFrame } from './afterNextFrame';
 import { prepareHistoryAverages } from './history';
 import { drawScrambleAhead, newScramble } from './puzzle';
 import { onIdle } from './scrambleWarmUp';
@@ -9,18 +10,6 @@ import { currentList, type PuzzleKind, type SolveRecord } from './types';
 import { useTimerStore } from './useTimerStore';
 
 export const TICK_MS = 10;
-
-/** Runs `run` once the frame being prepared now has been drawn; gives a cancel. */
-export function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 export type TimeColour = 'black' | 'red';
 
