@@ -7,7 +7,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { ONBOARDED, openApp, storeText } from '../../e2e/app-page';
 import { launchBrowser } from '../../e2e/browser';
@@ -39,13 +39,50 @@ async function timeFromRelease(page: Page, done: string, act: () => Promise<void
   return page.evaluate('window.__took') as Promise<number>;
 }
 
+/** A shown element of the test id holds the text (the timer keeps its statistics, hidden, while a solve runs). */
 const hasText = (testId: string, text: string) =>
-  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.textContent.includes(${JSON.stringify(text)}))`;
+  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility() && e.textContent.includes(${JSON.stringify(text)}))`;
+
+/** One start of the app over the seeded list: a solve recorded, then the history opened. */
+async function measure(
+  browser: Browser,
+  url: string,
+  seed: Record<string, string>,
+  { firstDraw, addOne, cells }: { firstDraw: number[]; addOne: number[]; cells: number[] },
+) {
+  const { page, close, errors } = await openApp(browser, url, seed);
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await page.getByRole('button', { name: 'Timer', exact: true }).click();
+  await page.getByTestId('timer-scramble').waitFor();
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  // One solve recorded: from the release that stops it to the statistics showing it.
+  await page.getByTestId('timer-touch-area').click();
+  await page.waitForTimeout(400);
+  addOne.push(await timeFromRelease(page, hasText('timer-stats', `${COUNT + 1}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
+  await page.waitForTimeout(1000);
+
+  // The history screen: from the press on the header button to the grid and the table drawn.
+  firstDraw.push(
+    await timeFromRelease(
+      page,
+      `${hasText('history-row Count', `${COUNT + 1}`)} && document.querySelector('[aria-label^="Solve "]') !== null`,
+      () => page.getByRole('button', { name: 'Solve history' }).click({ noWaitAfter: true }),
+    ),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The grid draws only what is near the screen: its cards in the page once it has settled.
+  await page.waitForTimeout(1500);
+  cells.push(await page.evaluate(`document.querySelectorAll('[aria-label^="Solve "]').length`));
+  if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+  await close();
+}
 
 async function main() {
   const pure = JSON.parse(
     execFileSync(process.execPath, ['--jitless', '--import', 'tsx', join(__dirname, 'historyWork.ts'), String(COUNT)], { encoding: 'utf8' }).trim().split('\n').pop()!,
-  ) as { add: number; table: number };
+  ) as { add: number; journal: number; table: number };
   const list = solves(COUNT);
   const puzzle = process.env.PUZZLE ?? '3x3';
   const seed = { ...ONBOARDED, timerState3: storeText({ puzzle, session: 'Main', solves: { Main: { [puzzle]: list } } }) };
@@ -62,36 +99,7 @@ async function main() {
   const sites = await Promise.all(BUILDS.map((dir) => serveStatic(dir)));
   const figures = BUILDS.map(() => ({ firstDraw: [] as number[], addOne: [] as number[], cells: [] as number[] }));
   for (let run = 0; run < RUNS; run++) {
-   for (const [b, site] of sites.entries()) {
-    const { firstDraw, addOne, cells } = figures[b];
-    const { page, close, errors } = await openApp(browser, site.url, seed);
-    const cdp: CDPSession = await page.context().newCDPSession(page);
-    await page.getByRole('button', { name: 'Timer', exact: true }).click();
-    await page.getByTestId('timer-scramble').waitFor();
-    await page.waitForTimeout(1500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-    // One solve recorded: from the release that stops it to the statistics showing it.
-    await page.getByTestId('timer-touch-area').click();
-    await page.waitForTimeout(400);
-    addOne.push(await timeFromRelease(page, hasText('timer-stats', `${COUNT + 1}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
-    await page.waitForTimeout(1000);
-
-    // The history screen: from the press on the header button to the grid and the table drawn.
-    firstDraw.push(
-      await timeFromRelease(
-        page,
-        `${hasText('history-row Count', `${COUNT + 1}`)} && document.querySelector('[aria-label^="Solve "]') !== null`,
-        () => page.getByRole('button', { name: 'Solve history' }).click({ noWaitAfter: true }),
-      ),
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    // The grid draws only what is near the screen: its cards in the page once it has settled.
-    await page.waitForTimeout(1500);
-    cells.push(await page.evaluate(`document.querySelectorAll('[aria-label^="Solve "]').length`));
-    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    await close();
-   }
+    for (const [b, site] of sites.entries()) await measure(browser, site.url, seed, figures[b]);
   }
   await browser.close();
   await Promise.all(sites.map((site) => site.close()));
@@ -104,7 +112,8 @@ async function main() {
   }
   console.log(`  in Node (JIT): the whole table ${tableMs.toFixed(1)} ms, the stored text of the store ${writeMs.toFixed(1)} ms`);
   console.log(
-    `  node --jitless: one solve added (new list, stored text, timer statistics) ${pure.add.toFixed(1)} ms; ` +
+    `  node --jitless: one solve added (new list, whole stored text, timer statistics) ${pure.add.toFixed(1)} ms; ` +
+      `as the store does it (new list, journal, timer statistics from the list before) ${pure.journal.toFixed(2)} ms; ` +
       `the history table afresh ${pure.table.toFixed(1)} ms`,
   );
 }
