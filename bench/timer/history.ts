@@ -43,12 +43,19 @@ async function timeFromRelease(page: Page, done: string, act: () => Promise<void
 const hasText = (testId: string, text: string) =>
   `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility() && e.textContent.includes(${JSON.stringify(text)}))`;
 
-/** One start of the app over the seeded list: a solve recorded, then the history opened. */
+interface Figures {
+  firstDraw: number[];
+  addOne: number[];
+  addNext: number[];
+  cells: number[];
+}
+
+/** One start of the app over the seeded list: two solves recorded, then the history opened. */
 async function measure(
   browser: Browser,
   url: string,
   seed: Record<string, string>,
-  { firstDraw, addOne, cells }: { firstDraw: number[]; addOne: number[]; cells: number[] },
+  { firstDraw, addOne, addNext, cells }: Figures,
 ) {
   const { page, close, errors } = await openApp(browser, url, seed);
   const cdp: CDPSession = await page.context().newCDPSession(page);
@@ -57,17 +64,20 @@ async function measure(
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  // One solve recorded: from the release that stops it to the statistics showing it.
-  await page.getByTestId('timer-touch-area').click();
-  await page.waitForTimeout(400);
-  addOne.push(await timeFromRelease(page, hasText('timer-stats', `${COUNT + 1}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
-  await page.waitForTimeout(1000);
+  // One solve recorded: from the release that stops it to the statistics showing it; the first
+  // after the start, then the next one (the code that records it has run once).
+  for (const [took, count] of [[addOne, COUNT + 1], [addNext, COUNT + 2]] as const) {
+    await page.getByTestId('timer-touch-area').click();
+    await page.waitForTimeout(400);
+    took.push(await timeFromRelease(page, hasText('timer-stats', `${count}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
+    await page.waitForTimeout(1000);
+  }
 
   // The history screen: from the press on the header button to the grid and the table drawn.
   firstDraw.push(
     await timeFromRelease(
       page,
-      `${hasText('history-row Count', `${COUNT + 1}`)} && document.querySelector('[aria-label^="Solve "]') !== null`,
+      `${hasText('history-row Count', `${COUNT + 2}`)} && document.querySelector('[aria-label^="Solve "]') !== null`,
       () => page.getByRole('button', { name: 'Solve history' }).click({ noWaitAfter: true }),
     ),
   );
@@ -97,7 +107,7 @@ async function main() {
 
   const browser = await launchBrowser();
   const sites = await Promise.all(BUILDS.map((dir) => serveStatic(dir)));
-  const figures = BUILDS.map(() => ({ firstDraw: [] as number[], addOne: [] as number[], cells: [] as number[] }));
+  const figures = BUILDS.map((): Figures => ({ firstDraw: [], addOne: [], addNext: [], cells: [] }));
   for (let run = 0; run < RUNS; run++) {
     for (const [b, site] of sites.entries()) await measure(browser, site.url, seed, figures[b]);
   }
@@ -105,10 +115,11 @@ async function main() {
   await Promise.all(sites.map((site) => site.close()));
   const runs = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
   console.log(`${COUNT} solves in the current list, Chromium at 4x CPU slow-down, median of ${RUNS} runs:`);
-  for (const [b, { firstDraw, addOne, cells }] of figures.entries()) {
+  for (const [b, { firstDraw, addOne, addNext, cells }] of figures.entries()) {
     if (BUILDS.length > 1) console.log(` ${BUILDS[b]}:`);
     console.log(`  history screen, press to first frame with grid and table: ${median(firstDraw).toFixed(0)} ms (runs ${runs(firstDraw)}); ${median(cells)} cards in the page`);
     console.log(`  one solve recorded, release to the statistics showing it: ${median(addOne).toFixed(0)} ms (runs ${runs(addOne)})`);
+    console.log(`  the next solve, the same: ${median(addNext).toFixed(0)} ms (runs ${runs(addNext)})`);
   }
   console.log(`  in Node (JIT): the whole table ${tableMs.toFixed(1)} ms, the stored text of the store ${writeMs.toFixed(1)} ms`);
   console.log(
