@@ -258,8 +258,8 @@ test('after a reload every solve is there, with its penalty', async () => {
   await close();
 });
 
-test('a solve recorded just before a reload is still there', async () => {
-  const { page, errors, close } = await openApp(env.browser, env.site.url);
+/** Opens the timer, times a solve of about 350 ms and reloads the page the moment it stops. */
+async function solveThenReload(page: Page) {
   await openTimer(page);
   await touchArea(page).click();
   await page.waitForTimeout(350);
@@ -267,6 +267,11 @@ test('a solve recorded just before a reload is still there', async () => {
   await page.reload();
   // The address names the route, so the reload comes back to the timer.
   await page.getByTestId('timer-scramble').waitFor();
+}
+
+test('a solve recorded just before a reload is still there', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await solveThenReload(page);
   const records = (await stored(page)).solves.Main['3x3'];
   assert.equal(records.length, 1);
   assert.ok(records[0].time >= 300, `time ${records[0].time}`);
@@ -279,12 +284,7 @@ test('with a long list a solve is kept through a reload right after it, and writ
   const old = Array.from({ length: 3000 }, (_, i) => ({ time: 9000 + i, scramble: "R U R'", date: Date.UTC(2025, 0, 1) + i * 60000 }));
   const seed = { ...ONBOARDED, timerState3: storeText({ puzzle: '3x3', session: 'Main', solves: { Main: { '3x3': old } } }) };
   const { page, errors, close } = await openApp(env.browser, env.site.url, seed);
-  await openTimer(page);
-  await touchArea(page).click();
-  await page.waitForTimeout(350);
-  await touchArea(page).click();
-  await page.reload();
-  await page.getByTestId('timer-scramble').waitFor();
+  await solveThenReload(page);
   assert.equal(await statValue(page, 'Solves:'), ' 3001');
   const records = (await stored(page)).solves.Main['3x3'];
   assert.equal(records.length, 3001);
