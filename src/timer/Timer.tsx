@@ -11,18 +11,17 @@ import { ScrambleCube } from './ScrambleCube';
 import { onIdle } from './scrambleWarmUp';
 import { loadHistoryScreen } from './TimerHistory';
 import { TimerStats } from './TimerStats';
-import { useSolveTimer } from './useSolveTimer';
+import { type ShownTime, type TimeColour, useShownTime, useSolveTimer } from './useSolveTimer';
 
 /** The "Timer" screen: a scramble with its cube, a touch area that starts and stops a solve, the statistics. */
 export function Timer() {
   const timer = useSolveTimer();
   const { settings } = useSettingsContext();
   const { height } = useWindowDimensions();
-  const { isRunning, shownTime, scramble } = timer;
+  const { isRunning, hasResult, scramble } = timer;
   useEffect(() => onIdle(loadHistoryScreen), []);
 
   if (scramble === null) return <Loading />;
-  const hasResult = !isRunning && shownTime !== null && shownTime > 0;
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="timer-screen">
@@ -46,12 +45,7 @@ export function Timer() {
       >
         <ScrambleText text={scramble} hidden={isRunning} />
         <View style={styles.middle}>
-          <Text
-            style={[styles.time, { color: timer.timeColour, fontSize: scale(isRunning ? 54 : 46) }]}
-            testID="timer-time"
-          >
-            {shownTime !== null && shownTime > 0 ? formatTime(shownTime) : '0.000'}
-          </Text>
+          <TimeText time={timer.shownTime} colour={timer.timeColour} large={isRunning} />
           <ResultButtons hidden={!hasResult} plusTwoAllowed={timer.plusTwoAllowed} onPlusTwo={timer.plusTwo} onDelete={timer.remove} />
         </View>
       </Pressable>
@@ -60,6 +54,16 @@ export function Timer() {
     </SafeAreaView>
   );
 }
+
+/** The time on show; the only part of the screen a tick draws again. */
+const TimeText = memo(function TimeText({ time, colour, large }: { time: ShownTime; colour: TimeColour; large: boolean }) {
+  const shown = useShownTime(time);
+  return (
+    <Text style={[styles.time, { color: colour, fontSize: scale(large ? 54 : 46) }]} testID="timer-time">
+      {shown !== null && shown > 0 ? formatTime(shown) : '0.000'}
+    </Text>
+  );
+});
 
 // The scramble and the result's buttons stay while a solve runs, hidden, and draw again only when
 // their own values change: the stop of a solve then changes what they show instead of making them.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { appServices } from '../app/services';
 import { useWebviewStore } from '../cubeview';
@@ -12,6 +12,32 @@ import { useTimerStore } from './useTimerStore';
 export const TICK_MS = 10;
 
 export type TimeColour = 'black' | 'red';
+
+/** The time on show: its own small store, so that a tick draws the time's text and nothing else. */
+export interface ShownTime {
+  get: () => number | null;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function shownTimeStore() {
+  let value: number | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: number | null) => {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** The time on show, drawn again at each change. */
+export const useShownTime = (time: ShownTime) => useSyncExternalStore(time.subscribe, time.get);
 
 interface Seen {
   puzzle: PuzzleKind;
@@ -31,7 +57,12 @@ export function useSolveTimer() {
   const incrementWebViewKey = useWebviewStore((state) => state.incrementWebViewKey);
 
   const [isRunning, setIsRunning] = useState(false);
-  const [shownTime, setShownTime] = useState<number | null>(null);
+  const [shown] = useState(shownTimeStore);
+  // Whether a time is on show; the screen draws again only when that changes, not at each tick.
+  const hasTime = useSyncExternalStore(shown.subscribe, () => {
+    const value = shown.get();
+    return value !== null && value > 0;
+  });
   const [plusTwoAllowed, setPlusTwoAllowed] = useState(true);
   const [timeColour, setTimeColour] = useState<TimeColour>('black');
   const [scramble, setScramble] = useState<string | null>(null);
@@ -40,7 +71,6 @@ export function useSolveTimer() {
 
   // Mirrors for handlers that run between renders (ticks, presses in one event).
   const running = useRef(false);
-  const shown = useRef<number | null>(null);
   const shownScramble = useRef<string | null>(null);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const cancelNext = useRef<(() => void) | null>(null);
@@ -48,10 +78,7 @@ export function useSolveTimer() {
   const seen = useRef<Seen>({ puzzle, session, list });
 
   const colour = useRef<TimeColour>('black');
-  const show = useCallback((time: number | null) => {
-    shown.current = time;
-    setShownTime(time);
-  }, []);
+  const show = shown.set;
   const sendPendingEvent = () => {
     const send = sendEvent.current;
     sendEvent.current = null;
@@ -104,7 +131,7 @@ export function useSolveTimer() {
     stopTicking();
     running.current = false;
     setIsRunning(false);
-    const time = shown.current;
+    const time = shown.get();
     if (time === 0) return; // stopped before the first tick
     if (time === null) {
       incrementWebViewKey();
@@ -166,8 +193,9 @@ export function useSolveTimer() {
 
   // The same functions at every draw, so the buttons given them need not draw again.
   const plusTwo = useCallback(() => {
-    if (shown.current === null || shown.current <= 0) return;
-    show(shown.current + 2000);
+    const time = shown.get();
+    if (time === null || time <= 0) return;
+    show(time + 2000);
     const state = useTimerStore.getState();
     state.plusTwoLatest(state.session, state.puzzle);
     noteOwnChange();
@@ -186,7 +214,8 @@ export function useSolveTimer() {
   return {
     puzzle,
     isRunning,
-    shownTime,
+    shownTime: shown as ShownTime,
+    hasResult: !isRunning && hasTime,
     plusTwoAllowed,
     timeColour,
     scramble,
