@@ -200,14 +200,14 @@ export function useSolveTimer() {
     state.plusTwoLatest(state.session, state.puzzle);
     noteOwnChange();
     setPlusTwoAllowed(false);
-  }, [show, noteOwnChange]);
+  }, [shown, show, noteOwnChange]);
 
   const remove = useCallback(() => {
     const state = useTimerStore.getState();
     state.removeLatestSolve(state.session, state.puzzle);
     noteOwnChange();
     show(null);
-  }, [show, noteOwnChange]);
+  }, [shown, show, noteOwnChange]);
 
   const refresh = useCallback(() => setRefreshToggle((value) => !value), []);
 
