@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSettingsContext } from '../settings';
+import type { CubeSettings } from '../settings/cubeSettings';
 import { HapticTouchableOpacity, IconSymbol, Loading, moderateScale, pressFeedback, scale } from '../ui';
 import { formatTime } from './formats';
 import { getPuzzleSize } from './puzzle';
@@ -25,15 +26,7 @@ export function Timer() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="timer-screen">
-      <View style={{ height: height * 0.3 }}>
-        <ScrambleCube
-          cubeSize={getPuzzleSize(timer.puzzle)}
-          scramble={scramble}
-          animationKey={0}
-          colors={settings}
-        />
-        <RefreshButton onPress={timer.refresh} />
-      </View>
+      <CubeArea height={height * 0.3} cubeSize={getPuzzleSize(timer.puzzle)} scramble={scramble} colors={settings} onRefresh={timer.refresh} />
       <Pressable
         style={styles.touchArea}
         accessibilityRole="button"
@@ -54,6 +47,24 @@ export function Timer() {
     </SafeAreaView>
   );
 }
+
+interface CubeAreaProps {
+  height: number;
+  cubeSize: number;
+  scramble: string;
+  colors: CubeSettings;
+  onRefresh: () => void;
+}
+
+/** The scrambled cube and its refresh button; the start and the stop of a solve leave it as it is. */
+const CubeArea = memo(function CubeArea({ height, cubeSize, scramble, colors, onRefresh }: CubeAreaProps) {
+  return (
+    <View style={{ height }}>
+      <ScrambleCube cubeSize={cubeSize} scramble={scramble} animationKey={0} colors={colors} />
+      <RefreshButton onPress={onRefresh} />
+    </View>
+  );
+});
 
 /** The time on show; the only part of the screen a tick draws again. */
 const TimeText = memo(function TimeText({ time, colour, large }: { time: ShownTime; colour: TimeColour; large: boolean }) {

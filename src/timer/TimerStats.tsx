@@ -46,14 +46,21 @@ function Group({ rows, alignLabels = 'left' }: { rows: string[][]; alignLabels?:
       <Labels labels={rows.map(([label]) => label).join('\n')} align={alignLabels} />
       <View>
         {rows.map(([label, value]) => (
-          <Text key={label} style={styles.value} accessibilityLabel={`${label} ${value}`}>
-            {` ${value}`}
-          </Text>
+          <Value key={label} label={label} value={value} />
         ))}
       </View>
     </View>
   );
 }
+
+/** One value; a recorded solve draws again only the values it changes. */
+const Value = memo(function Value({ label, value }: { label: string; value: string }) {
+  return (
+    <Text style={styles.value} accessibilityLabel={`${label} ${value}`}>
+      {` ${value}`}
+    </Text>
+  );
+});
 
 /** The labels of a group, one a line; they seldom change, so they draw again only when they do. */
 const Labels = memo(function Labels({ labels, align }: { labels: string; align: 'left' | 'right' }) {

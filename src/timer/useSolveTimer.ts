@@ -207,7 +207,7 @@ export function useSolveTimer() {
     state.removeLatestSolve(state.session, state.puzzle);
     noteOwnChange();
     show(null);
-  }, [shown, show, noteOwnChange]);
+  }, [show, noteOwnChange]);
 
   const refresh = useCallback(() => setRefreshToggle((value) => !value), []);
 
