@@ -5,8 +5,9 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { applyMoves, solvedState } from '../cube';
+import { JOURNAL_KEY, withJournal } from '../src/timer/solveJournal';
 
-import { openApp, storedValue } from './app-page';
+import { ONBOARDED, openApp, storageKey, storedValue, storeText } from './app-page';
 import { browserAndSite } from './harness';
 
 const env = browserAndSite('dist');
@@ -22,8 +23,16 @@ interface Solve {
 const secs = (ms: number) => (ms / 1000).toFixed(3);
 const msOf = (text: string) => Math.round(Number(text) * 1000);
 
+/**
+ * What a start of the app would read: the stored text with the journal of the latest changes laid
+ * over it, both read at one moment (the app may write the whole text and drop the journal between two reads).
+ */
 async function stored(page: Page): Promise<{ puzzle: string; session: string; solves: Record<string, Record<string, Solve[]>> }> {
-  return JSON.parse((await storedValue(page, 'timerState3')) ?? 'null').state;
+  const [text, journal] = await page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    ['timerState3', JOURNAL_KEY].map(storageKey),
+  );
+  return JSON.parse(withJournal(text, journal) ?? 'null').state;
 }
 
 async function openTimer(page: Page) {
@@ -249,8 +258,8 @@ test('after a reload every solve is there, with its penalty', async () => {
   await close();
 });
 
-test('a solve recorded just before a reload is still there', async () => {
-  const { page, errors, close } = await openApp(env.browser, env.site.url);
+/** Opens the timer, times a solve of about 350 ms and reloads the page the moment it stops. */
+async function solveThenReload(page: Page) {
   await openTimer(page);
   await touchArea(page).click();
   await page.waitForTimeout(350);
@@ -258,10 +267,37 @@ test('a solve recorded just before a reload is still there', async () => {
   await page.reload();
   // The address names the route, so the reload comes back to the timer.
   await page.getByTestId('timer-scramble').waitFor();
+}
+
+test('a solve recorded just before a reload is still there', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await solveThenReload(page);
   const records = (await stored(page)).solves.Main['3x3'];
   assert.equal(records.length, 1);
   assert.ok(records[0].time >= 300, `time ${records[0].time}`);
   assert.equal(await statValue(page, 'Solves:'), ' 1');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('with a long list a solve is kept through a reload right after it, and written whole soon after', async () => {
+  const old = Array.from({ length: 3000 }, (_, i) => ({ time: 9000 + i, scramble: "R U R'", date: Date.UTC(2025, 0, 1) + i * 60000 }));
+  const seed = { ...ONBOARDED, timerState3: storeText({ puzzle: '3x3', session: 'Main', solves: { Main: { '3x3': old } } }) };
+  const { page, errors, close } = await openApp(env.browser, env.site.url, seed);
+  await solveThenReload(page);
+  assert.equal(await statValue(page, 'Solves:'), ' 3001');
+  const records = (await stored(page)).solves.Main['3x3'];
+  assert.equal(records.length, 3001);
+  assert.deepEqual(records.slice(0, 3000), old);
+  assert.ok(records[3000].time >= 300, `time ${records[3000].time}`);
+
+  // Another solve, then some idle time: the whole text holds it and no journal is left.
+  const time = await timeSolve(page, 300);
+  await page.waitForTimeout(1500);
+  const whole = JSON.parse((await storedValue(page, 'timerState3'))!).state.solves.Main['3x3'];
+  assert.equal(whole.length, 3002);
+  assert.equal(whole[3001].time, time);
+  assert.equal(await storedValue(page, JOURNAL_KEY), null);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -3,10 +3,11 @@
 // shows the result. Also the pure work under it (averages, table, one recorded solve written).
 //   npm run build:web && npx tsx bench/timer/history.ts
 // Goals: first draw under 300 ms, one added solve under 16 ms.
+// DIST=dist,other-build measures several web builds side by side, their runs taken in turn.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { ONBOARDED, openApp, storeText } from '../../e2e/app-page';
 import { launchBrowser } from '../../e2e/browser';
@@ -16,6 +17,7 @@ import { solves } from './historyWork';
 
 const COUNT = Number(process.env.COUNT ?? 10000);
 const RUNS = Number(process.env.RUNS ?? 5);
+const BUILDS: string[] = (process.env.DIST ?? 'dist').split(',');
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
@@ -37,13 +39,60 @@ async function timeFromRelease(page: Page, done: string, act: () => Promise<void
   return page.evaluate('window.__took') as Promise<number>;
 }
 
+/** A shown element of the test id holds the text (the timer keeps its statistics, hidden, while a solve runs). */
 const hasText = (testId: string, text: string) =>
-  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.textContent.includes(${JSON.stringify(text)}))`;
+  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility() && e.textContent.includes(${JSON.stringify(text)}))`;
+
+interface Figures {
+  firstDraw: number[];
+  addOne: number[];
+  addNext: number[];
+  cells: number[];
+}
+
+/** One start of the app over the seeded list: two solves recorded, then the history opened. */
+async function measure(
+  browser: Browser,
+  url: string,
+  seed: Record<string, string>,
+  { firstDraw, addOne, addNext, cells }: Figures,
+) {
+  const { page, close, errors } = await openApp(browser, url, seed);
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await page.getByRole('button', { name: 'Timer', exact: true }).click();
+  await page.getByTestId('timer-scramble').waitFor();
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  // One solve recorded: from the release that stops it to the statistics showing it; the first
+  // after the start, then the next one (the code that records it has run once).
+  for (const [took, count] of [[addOne, COUNT + 1], [addNext, COUNT + 2]] as const) {
+    await page.getByTestId('timer-touch-area').click();
+    await page.waitForTimeout(400);
+    took.push(await timeFromRelease(page, hasText('timer-stats', `${count}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
+    await page.waitForTimeout(1000);
+  }
+
+  // The history screen: from the press on the header button to the grid and the table drawn.
+  firstDraw.push(
+    await timeFromRelease(
+      page,
+      `${hasText('history-row Count', `${COUNT + 2}`)} && document.querySelector('[aria-label^="Solve "]') !== null`,
+      () => page.getByRole('button', { name: 'Solve history' }).click({ noWaitAfter: true }),
+    ),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The grid draws only what is near the screen: its cards in the page once it has settled.
+  await page.waitForTimeout(1500);
+  cells.push(await page.evaluate(`document.querySelectorAll('[aria-label^="Solve "]').length`));
+  if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+  await close();
+}
 
 async function main() {
   const pure = JSON.parse(
     execFileSync(process.execPath, ['--jitless', '--import', 'tsx', join(__dirname, 'historyWork.ts'), String(COUNT)], { encoding: 'utf8' }).trim().split('\n').pop()!,
-  ) as { add: number; table: number };
+  ) as { add: number; journal: number; table: number };
   const list = solves(COUNT);
   const puzzle = process.env.PUZZLE ?? '3x3';
   const seed = { ...ONBOARDED, timerState3: storeText({ puzzle, session: 'Main', solves: { Main: { [puzzle]: list } } }) };
@@ -57,43 +106,25 @@ async function main() {
   const writeMs = performance.now() - t0;
 
   const browser = await launchBrowser();
-  const site = await serveStatic('dist');
-  const firstDraw: number[] = [];
-  const addOne: number[] = [];
+  const sites = await Promise.all(BUILDS.map((dir) => serveStatic(dir)));
+  const figures = BUILDS.map((): Figures => ({ firstDraw: [], addOne: [], addNext: [], cells: [] }));
   for (let run = 0; run < RUNS; run++) {
-    const { page, close, errors } = await openApp(browser, site.url, seed);
-    const cdp: CDPSession = await page.context().newCDPSession(page);
-    await page.getByRole('button', { name: 'Timer', exact: true }).click();
-    await page.getByTestId('timer-scramble').waitFor();
-    await page.waitForTimeout(1500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-    // One solve recorded: from the release that stops it to the statistics showing it.
-    await page.getByTestId('timer-touch-area').click();
-    await page.waitForTimeout(400);
-    addOne.push(await timeFromRelease(page, hasText('timer-stats', `${COUNT + 1}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
-    await page.waitForTimeout(1000);
-
-    // The history screen: from the press on the header button to the grid and the table drawn.
-    firstDraw.push(
-      await timeFromRelease(
-        page,
-        `${hasText('history-row Count', `${COUNT + 1}`)} && document.querySelector('[aria-label^="Solve "]') !== null`,
-        () => page.getByRole('button', { name: 'Solve history' }).click({ noWaitAfter: true }),
-      ),
-    );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    await close();
+    for (const [b, site] of sites.entries()) await measure(browser, site.url, seed, figures[b]);
   }
   await browser.close();
-  await site.close();
+  await Promise.all(sites.map((site) => site.close()));
+  const runs = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
   console.log(`${COUNT} solves in the current list, Chromium at 4x CPU slow-down, median of ${RUNS} runs:`);
-  console.log(`  history screen, press to first frame with grid and table: ${median(firstDraw).toFixed(0)} ms (runs ${firstDraw.map((x) => x.toFixed(0)).join(', ')})`);
-  console.log(`  one solve recorded, release to the statistics showing it: ${median(addOne).toFixed(0)} ms (runs ${addOne.map((x) => x.toFixed(0)).join(', ')})`);
+  for (const [b, { firstDraw, addOne, addNext, cells }] of figures.entries()) {
+    if (BUILDS.length > 1) console.log(` ${BUILDS[b]}:`);
+    console.log(`  history screen, press to first frame with grid and table: ${median(firstDraw).toFixed(0)} ms (runs ${runs(firstDraw)}); ${median(cells)} cards in the page`);
+    console.log(`  one solve recorded, release to the statistics showing it: ${median(addOne).toFixed(0)} ms (runs ${runs(addOne)})`);
+    console.log(`  the next solve, the same: ${median(addNext).toFixed(0)} ms (runs ${runs(addNext)})`);
+  }
   console.log(`  in Node (JIT): the whole table ${tableMs.toFixed(1)} ms, the stored text of the store ${writeMs.toFixed(1)} ms`);
   console.log(
-    `  node --jitless: one solve added (new list, stored text, timer statistics) ${pure.add.toFixed(1)} ms; ` +
+    `  node --jitless: one solve added (new list, whole stored text, timer statistics) ${pure.add.toFixed(1)} ms; ` +
+      `as the store does it (new list, journal, timer statistics from the list before) ${pure.journal.toFixed(2)} ms; ` +
       `the history table afresh ${pure.table.toFixed(1)} ms`,
   );
 }

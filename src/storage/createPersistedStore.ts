@@ -11,6 +11,13 @@ import {
 
 export type Migration = (stored: unknown, storedVersion: number) => Record<string, unknown>;
 
+/** How a store reaches its key, when not as one JSON text written whole after every change. */
+export interface StoredValueAccess<Data> {
+  read: (key: string) => string | null;
+  write: (key: string, value: StorageValue<Data>) => void;
+  remove: (key: string) => void;
+}
+
 /** The one migration of the app: an older state is taken over as it is. */
 export const takeOver: Migration = (stored) => (isPlainRecord(stored) ? { ...stored } : {});
 
@@ -24,6 +31,8 @@ export interface PersistedStoreOptions<Data extends object, Ops extends object> 
   /** Field checks beyond "same kind as the default". */
   checks?: FieldChecks<Data>;
   operations: (set: (change: Partial<Data>) => void, get: () => Data & Ops) => Ops;
+  /** Reads and writes in place of the whole text under the key; it must give back what it was given. */
+  access?: StoredValueAccess<Data>;
   /**
    * Runs once, right after restoration, with the restored state (operations included) and
    * whether a stored text was found under the key (even one that was then refused).
@@ -82,18 +91,18 @@ function dataOf<Data extends object>(state: Data): Data {
 export function createPersistedStore<Data extends object, Ops extends object>(
   options: PersistedStoreOptions<Data, Ops>,
 ) {
-  const { key, version = 0, migrate, defaults, checks = {}, operations, afterRestoration } = options;
+  const { key, version = 0, migrate, defaults, checks = {}, operations, afterRestoration, access } = options;
   type State = Data & Ops;
 
   let foundStoredText = false;
   const storage: PersistStorage<Data> = {
     getItem: (name) => {
-      const text = persistStorage.getItem(name);
+      const text = access ? access.read(name) : persistStorage.getItem(name);
       foundStoredText = text !== null;
       return readStoredValue<Data>(name, text, version, migrate !== undefined);
     },
-    setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
-    removeItem: (name) => persistStorage.removeItem(name),
+    setItem: (name, value) => (access ? access.write(name, value) : persistStorage.setItem(name, JSON.stringify(value))),
+    removeItem: (name) => (access ? access.remove(name) : persistStorage.removeItem(name)),
   };
 
   const store = create<State>()(

@@ -1,6 +1,12 @@
 export { appStorage } from './appStorage';
 export { persistStorage } from './persistStorage';
-export { createPersistedStore, persistedStores, takeOver, type Migration } from './createPersistedStore';
+export {
+  createPersistedStore,
+  persistedStores,
+  takeOver,
+  type Migration,
+  type StoredValueAccess,
+} from './createPersistedStore';
 export {
   isPlainRecord,
   mergeStoredFields,

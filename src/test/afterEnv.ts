@@ -18,7 +18,8 @@ beforeEach(() => {
   services = createRecordingServices();
   setServicesAdapter(services.adapter);
   persistedStores.forEach((store) => store.reset());
-  appStorage.clearAll();
+  // Key by key: the mock's clearAll does not tell the change listeners, as the real storage does.
+  for (const key of appStorage.getAllKeys()) appStorage.remove(key);
   useBottomSheetsStore.setState(initialSheets, true);
   jest.clearAllMocks();
 });

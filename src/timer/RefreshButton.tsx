@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HapticTouchableOpacity, IconSymbol, moderateScale, scale } from '../ui';
 
 /** Floats over the top-left corner of the cube view and asks for another scramble. */
-export function RefreshButton({ onPress }: { onPress: () => void }) {
+export const RefreshButton = memo(function RefreshButton({ onPress }: { onPress: () => void }) {
   return (
     <HapticTouchableOpacity
       accessibilityRole="button"
@@ -15,7 +16,7 @@ export function RefreshButton({ onPress }: { onPress: () => void }) {
       <IconSymbol name="refresh" type="font-awesome" size={scale(24)} />
     </HapticTouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: moderateScale(10), top: moderateScale(10), zIndex: 1 },

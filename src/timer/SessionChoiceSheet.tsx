@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
 
 import { showAlert } from '../app/platform';
 import {
@@ -36,7 +37,8 @@ export function SessionChoiceSheet() {
 
   const puzzle = useTimerStore((state) => state.puzzle);
   const session = useTimerStore((state) => state.session);
-  const solves = useTimerStore((state) => state.solves);
+  // The names only: the sheet need not draw again for every recorded solve.
+  const sessions = useTimerStore(useShallow((state) => Object.keys(state.solves)));
   const { setPuzzle, setSession, addSession, emptySession, deleteSession } = useTimerStore.getState();
 
   const askEmpty = (target: string) =>
@@ -93,7 +95,7 @@ export function SessionChoiceSheet() {
           Session
         </Text>
         <ScrollView style={{ maxHeight: height * 0.3 }} nestedScrollEnabled>
-          {Object.keys(solves).map((entry) => {
+          {sessions.map((entry) => {
             const current = entry === session;
             const iconColor = current ? appTheme.buttonDisabledColor : appTheme.buttonActiveColor;
             return (

@@ -117,10 +117,18 @@ describe('timer screen', () => {
     await press();
     expect(shown()).toBe('1.230');
     expect(list()).toEqual([{ time: 1230, scramble, date: expect.any(Number) }]);
-    expect(timerEvents()).toEqual([{ name: 'timer_solve', params: { puzzle: '3x3', time: '1' } }]);
-    expect(scrambleText()).not.toBe(scramble); // a new scramble for the next attempt
+    // The statistics show the solve at once; the next scramble and its cube follow a frame later.
     expect(screen.getByLabelText('Best: 1.230')).toBeTruthy();
     expect(screen.getByLabelText('Solves: 1')).toBeTruthy();
+    const key = useWebviewStore.getState().webViewKey;
+    expect(scrambleText()).toBe(scramble);
+    await wait(20);
+    expect(scrambleText()).not.toBe(scramble); // a new scramble for the next attempt
+    expect(timerEvents()).toEqual([{ name: 'timer_solve', params: { puzzle: '3x3', time: '1' } }]);
+    expect(useWebviewStore.getState().webViewKey).toBe(key);
+    await wait(20);
+    expect(useWebviewStore.getState().webViewKey).toBe(key + 1); // its cube view made once, after the text
+    expect(await cubeParams()).toContain(`&move=${scrambleText().replace(/'/g, '%27')}&`);
   });
 
   test('+2 raises the time on show and the record once; delete then removes the penalised record', async () => {
@@ -130,7 +138,8 @@ describe('timer screen', () => {
     expect(shown()).toBe('4.500');
     expect(list()).toEqual([expect.objectContaining({ time: 4500, flag: '+2' })]);
     expect(screen.queryByLabelText('Plus two')).toBeNull();
-    // The event already sent keeps the time without the penalty.
+    // The event sent keeps the time without the penalty.
+    await wait(20);
     expect(timerEvents()[0].params.time).toBe('3');
     await act(async () => fireEvent.press(screen.getByLabelText('Delete')));
     expect(list()).toEqual([]);

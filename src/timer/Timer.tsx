@@ -1,36 +1,32 @@
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSettingsContext } from '../settings';
+import type { CubeSettings } from '../settings/cubeSettings';
 import { HapticTouchableOpacity, IconSymbol, Loading, moderateScale, pressFeedback, scale } from '../ui';
 import { formatTime } from './formats';
 import { getPuzzleSize } from './puzzle';
 import { RefreshButton } from './RefreshButton';
 import { ScrambleCube } from './ScrambleCube';
+import { onIdle } from './scrambleWarmUp';
+import { loadHistoryScreen } from './TimerHistory';
 import { TimerStats } from './TimerStats';
-import { useSolveTimer } from './useSolveTimer';
+import { type ShownTime, type TimeColour, useShownTime, useSolveTimer } from './useSolveTimer';
 
 /** The "Timer" screen: a scramble with its cube, a touch area that starts and stops a solve, the statistics. */
 export function Timer() {
   const timer = useSolveTimer();
   const { settings } = useSettingsContext();
   const { height } = useWindowDimensions();
-  const { isRunning, shownTime, scramble } = timer;
+  const { isRunning, hasResult, scramble } = timer;
+  useEffect(() => onIdle(loadHistoryScreen), []);
 
   if (scramble === null) return <Loading />;
-  const hasResult = !isRunning && shownTime !== null && shownTime > 0;
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="timer-screen">
-      <View style={{ height: height * 0.3 }}>
-        <ScrambleCube
-          cubeSize={getPuzzleSize(timer.puzzle)}
-          scramble={scramble}
-          animationKey={timer.scrambleKey}
-          colors={settings}
-        />
-        <RefreshButton onPress={timer.refresh} />
-      </View>
+      <CubeArea height={height * 0.3} cubeSize={getPuzzleSize(timer.puzzle)} scramble={scramble} colors={settings} onRefresh={timer.refresh} />
       <Pressable
         style={styles.touchArea}
         accessibilityRole="button"
@@ -40,38 +36,88 @@ export function Timer() {
         onPressOut={timer.onTouchUp}
         onPress={timer.onPress}
       >
-        {!isRunning && (
-          <Text style={styles.scramble} testID="timer-scramble">
-            {scramble}
-          </Text>
-        )}
+        <ScrambleText text={scramble} hidden={isRunning} />
         <View style={styles.middle}>
-          <Text
-            style={[styles.time, { color: timer.timeColour, fontSize: scale(isRunning ? 54 : 46) }]}
-            testID="timer-time"
-          >
-            {shownTime !== null && shownTime > 0 ? formatTime(shownTime) : '0.000'}
-          </Text>
-          {hasResult && (
-            <View style={styles.buttons}>
-              {timer.plusTwoAllowed && (
-                <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={timer.plusTwo}>
-                  <IconSymbol name="exposure-plus-2" type="material" size={scale(30)} />
-                </HapticTouchableOpacity>
-              )}
-              <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={timer.remove}>
-                <IconSymbol name="delete" type="material" size={scale(30)} />
-              </HapticTouchableOpacity>
-            </View>
-          )}
+          <TimeText time={timer.shownTime} colour={timer.timeColour} large={isRunning} />
+          <ResultButtons hidden={!hasResult} plusTwoAllowed={timer.plusTwoAllowed} onPlusTwo={timer.plusTwo} onDelete={timer.remove} />
         </View>
       </Pressable>
-      {!isRunning && <TimerStats />}
+      {/* Kept while a solve runs, hidden, so that the stop only changes its texts. */}
+      <TimerStats hidden={isRunning} />
     </SafeAreaView>
   );
 }
 
+interface CubeAreaProps {
+  height: number;
+  cubeSize: number;
+  scramble: string;
+  colors: CubeSettings;
+  onRefresh: () => void;
+}
+
+/** The scrambled cube and its refresh button; the start and the stop of a solve leave it as it is. */
+const CubeArea = memo(function CubeArea({ height, cubeSize, scramble, colors, onRefresh }: CubeAreaProps) {
+  return (
+    <View style={{ height }}>
+      <ScrambleCube cubeSize={cubeSize} scramble={scramble} animationKey={0} colors={colors} />
+      <RefreshButton onPress={onRefresh} />
+    </View>
+  );
+});
+
+/** The time on show; the only part of the screen a tick draws again. */
+const TimeText = memo(function TimeText({ time, colour, large }: { time: ShownTime; colour: TimeColour; large: boolean }) {
+  const shown = useShownTime(time);
+  return (
+    <Text style={[styles.time, { color: colour, fontSize: scale(large ? 54 : 46) }]} testID="timer-time">
+      {shown !== null && shown > 0 ? formatTime(shown) : '0.000'}
+    </Text>
+  );
+});
+
+// The scramble and the result's buttons stay while a solve runs, hidden, and draw again only when
+// their own values change: the stop of a solve then changes what they show instead of making them.
+const ScrambleText = memo(function ScrambleText({ text, hidden }: { text: string; hidden: boolean }) {
+  return (
+    <Text style={[styles.scramble, hidden && styles.hidden]} testID="timer-scramble">
+      {text}
+    </Text>
+  );
+});
+
+interface ResultButtonsProps {
+  hidden: boolean;
+  plusTwoAllowed: boolean;
+  onPlusTwo: () => void;
+  onDelete: () => void;
+}
+
+const ResultButtons = memo(function ResultButtons({ hidden, ...buttons }: ResultButtonsProps) {
+  return (
+    <View style={[styles.buttons, hidden && styles.hidden]}>
+      <Buttons {...buttons} />
+    </View>
+  );
+});
+
+const Buttons = memo(function Buttons({ plusTwoAllowed, onPlusTwo, onDelete }: Omit<ResultButtonsProps, 'hidden'>) {
+  return (
+    <>
+      {plusTwoAllowed && (
+        <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={onPlusTwo}>
+          <IconSymbol name="exposure-plus-2" type="material" size={scale(30)} />
+        </HapticTouchableOpacity>
+      )}
+      <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete}>
+        <IconSymbol name="delete" type="material" size={scale(30)} />
+      </HapticTouchableOpacity>
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   fill: { flex: 1 },
   touchArea: { flex: 1, paddingHorizontal: moderateScale(16) },
   scramble: { textAlign: 'center', fontSize: moderateScale(16), marginTop: moderateScale(8) },

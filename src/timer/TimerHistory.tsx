@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTheme, BottomSheets, HapticTouchableOpacity, moderateScale, useBottomSheetsStore } from '../ui';
 import { formatDate, formatDateTime, formatTime } from './formats';
 import { HistoryTable } from './HistoryTable';
+import { afterNextFrame } from './afterNextFrame';
 import { sortedSolves } from './history';
 import { currentList, type SolveRecord } from './types';
 import { useTimerSorting } from './useTimerSorting';
@@ -38,6 +39,14 @@ export function SolvesList() {
   const sortOrder = useTimerSorting((state) => state.sortOrder);
   const data = useMemo(() => sortedSolves(list, sortOrder), [list, sortOrder]);
   useSheetFollowsChangedSolve(list);
+  // The grid lays out every card of its data at each step of its first draw, thousands of them
+  // for a long list, although it draws only the first screenful. So the first frame gets the
+  // cards that fill the screen and the whole list follows right after it.
+  const { height } = useWindowDimensions();
+  const [whole, setWhole] = useState(false);
+  useEffect(() => afterNextFrame(() => setWhole(true)), []);
+  const firstCards = (Math.ceil(height / moderateScale(HISTORY_ITEM_HEIGHT)) + 2) * COLUMNS;
+  const shown = useMemo(() => (whole || data.length <= firstCards ? data : data.slice(0, firstCards)), [whole, data, firstCards]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: SolveRecord; index: number }) => <TimerHistoryItem solve={item} index={index} />,
@@ -45,17 +54,31 @@ export function SolvesList() {
   );
   return (
     <FlashList
-      data={data}
+      data={shown}
       numColumns={COLUMNS}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.grid}
+      overrideProps={FIRST_DRAW}
       testID="history-grid"
     />
   );
 }
 
 const keyOf = (solve: SolveRecord) => String(solve.date);
+
+// The first draw measures the grid's cells in batches, each batch one more layout of the page;
+// one batch of this many rows covers a phone's screen.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
+/**
+ * Loads the code the history screen draws with. In the browser modules run when first used, so
+ * the timer calls this in idle time and the press on the history button does not wait for them.
+ */
+export function loadHistoryScreen(): void {
+  void FlashList;
+  void HistoryTable;
+}
 
 /**
  * While the solve sheet is open, a changed version of its solve (a +2 given in the sheet) goes

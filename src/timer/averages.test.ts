@@ -1,5 +1,5 @@
-import { calculateAO, calculateHistoryAO, calculateMO, trimmedAverages } from './averages';
-import type { SolveRecord, Solves } from './types';
+import { calculateAO, calculateHistoryAO, calculateMO, historyOfTimes, trimmedAverages, windowAverages } from './averages';
+import { noteOrigin, sharedStart, type SolveRecord, type Solves } from './types';
 
 const listOf = (times: number[]): SolveRecord[] => times.map((time, i) => ({ time, scramble: 'R U', date: i + 1 }));
 const store = (times: number[] | null): Solves => ({ Main: times ? { '3x3': listOf(times) } : {} });
@@ -88,5 +88,86 @@ describe('means of three', () => {
   test('best, worst and the last window', () => {
     // windows: 2000, 3000, 6000, 5000
     expect(mo([1000, 2000, 3000, 4000, 11000, 0], 3)).toEqual({ best: 2000, worst: 6000, current: 5000 });
+  });
+});
+
+describe('history averages carried over from the list before', () => {
+  const n5 = [5, 12, 50, 100];
+  let seed = 11;
+  const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  const fresh = (time: number, date: number): SolveRecord => ({ time, scramble: 'R', date });
+  const start = Array.from({ length: 240 }, (_, i) => fresh(5000 + Math.floor(random() * 20000), i + 1));
+  const penalised = (s: SolveRecord): SolveRecord => ({ ...s, time: s.time + 2000, flag: '+2' });
+  const latest = (list: SolveRecord[]) => list[list.length - 1];
+
+  // Each step makes a new list from the one before, as the store's operations do; those that
+  // keep a known start say so, as the store notes it.
+  const noted = (change: (list: SolveRecord[]) => SolveRecord[], keep: (list: SolveRecord[]) => number) => (list: SolveRecord[]) => {
+    const next = change(list);
+    if (noting) noteOrigin(next, list, keep(list));
+    return next;
+  };
+  let noting = false;
+  const all = (list: SolveRecord[]) => list.length;
+  const allButLatest = (list: SolveRecord[]) => list.length - 1;
+  const steps: [string, (list: SolveRecord[]) => SolveRecord[]][] = [
+    ['a solve added', noted((list) => [...list, fresh(9000, latest(list).date + 1)], all)],
+    ['an outlier added', noted((list) => [...list, fresh(600000, latest(list).date + 1)], all)],
+    ['a fast outlier added', noted((list) => [...list, fresh(1, latest(list).date + 1)], all)],
+    ['+2 on the latest', noted((list) => [...list.slice(0, -1), penalised(latest(list))], allButLatest)],
+    ['the latest deleted', noted((list) => list.slice(0, -1), allButLatest)],
+    ['+2 on one in the middle', (list) => list.map((s, i) => (i === 120 ? penalised(s) : s))],
+    ['one in the middle deleted', (list) => list.filter((_, i) => i !== 60)],
+    ['+2 on the first', (list) => [penalised(list[0]), ...list.slice(1)]],
+    ['ten added', (list) => [...list, ...Array.from({ length: 10 }, (_, i) => fresh(8000 + i * 999, latest(list).date + 1 + i))]],
+    ['cut back to 101', (list) => list.slice(0, 101)],
+    ['cut back to 100, one window of AO100', (list) => list.slice(0, 100)],
+    ['cut back to 99, no AO100', (list) => list.slice(0, 99)],
+    ['cut back to 5', (list) => list.slice(0, 5)],
+    ['cut back to 4', (list) => list.slice(0, 4)],
+    ['grown again to 130', (list) => [...list, ...start.slice(4, 130)]],
+    ['the same records in a new list', (list) => [...list]],
+  ];
+
+  test.each([
+    ['compared record by record', false],
+    ['through the noted origins', true],
+  ])('after every step the best and worst equal the ones worked out afresh (shared start %s)', (_, note) => {
+    noting = note;
+    let list = start.slice();
+    const afresh = (l: SolveRecord[], n: number) => historyOfTimes(l.map((s) => s.time), n);
+    for (const n of n5) expect(calculateHistoryAO({ Main: { '3x3': list } }, 'Main', '3x3', n)).toEqual(afresh(list, n));
+    for (const [name, step] of steps) {
+      list = step(list);
+      for (const n of n5) {
+        expect([name, n, calculateHistoryAO({ Main: { '3x3': list } }, 'Main', '3x3', n)]).toEqual([name, n, afresh(list, n)]);
+        const expected = Array.from({ length: Math.max(0, list.length - n + 1) }, (_, i) => byHand(list.slice(i, i + n).map((s) => s.time)));
+        expect([name, n, windowAverages(list, n)]).toEqual([name, n, expected]);
+      }
+    }
+  });
+
+  test('the shared start through noted origins: the fewest records any step kept', () => {
+    noting = true;
+    const [add, plusTwo, remove] = [steps[0][1], steps[3][1], steps[4][1]];
+    const first = start.slice(0, 50);
+    const added = add(add(first));
+    expect(sharedStart(first, added)).toBe(50);
+    const changed = plusTwo(add(added));
+    expect(sharedStart(first, changed)).toBe(50);
+    expect(sharedStart(added, changed)).toBe(52);
+    // Cut below the first list, then grown again past it.
+    const regrown = add(add(remove(remove(remove(added)))));
+    expect(sharedStart(first, regrown)).toBe(49);
+    expect(sharedStart(changed, first)).toBe(50); // not made from it: compared
+    expect(sharedStart(first, start.slice(0, 20).concat(fresh(1, 1)))).toBe(20);
+  });
+
+  test('a list seen before keeps its own values when an older list is asked again', () => {
+    const a = start.slice(0, 150);
+    const b = [...a, fresh(900000, 1000)];
+    for (const list of [a, b, a, b]) {
+      expect(calculateHistoryAO({ Main: { '3x3': list } }, 'Main', '3x3', 12)).toEqual(historyOfTimes(list.map((s) => s.time), 12));
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { currentList, type PuzzleKind, type SolveRecord, type Solves } from './types';
+import { currentList, sharedStart, type PuzzleKind, type SolveRecord, type Solves } from './types';
 
 export interface HistoryAverage {
   best: number;
@@ -60,17 +60,47 @@ export function trimmedAverages(times: readonly number[], n: number): number[] {
 
 /** The trimmed average of the last n solves of the list; 0 when it holds fewer than n. */
 export function calculateAO(solves: Solves, session: string, puzzle: PuzzleKind, n: number): number {
-  const times = timesOf(solves, session, puzzle, n);
-  if (!times) return 0;
-  const last = times.slice(-n).sort((a, b) => a - b);
+  const list = currentList(solves, session, puzzle);
+  if (!list || n < 1 || list.length < n) return 0;
+  // Only the last n are read: the timer asks this for every recorded solve of a long list.
+  const last: number[] = [];
+  for (let i = list.length - n; i < list.length; i++) last.push(list[i].time);
+  last.sort((a, b) => a - b);
   const total = last.reduce((sum, t) => sum + t, 0);
   const k = trimOf(n);
   return n - 2 * k < 1 ? 0 : trimmedOfSorted(last, k, total);
 }
 
-// Lists are never changed in place (every change makes a new list), so the averages over all
-// windows can be kept by list identity; the timer fills this in idle time for the history.
-const historyCache = new WeakMap<readonly SolveRecord[], Map<number, HistoryAverage | null>>();
+/** A list and the trimmed average of each of its windows of n, oldest window first. */
+interface WindowsOf {
+  list: readonly SolveRecord[];
+  averages: number[];
+}
+
+// Lists are never changed in place (every change makes a new list, and a changed record is a
+// new record), so the window averages can be kept by list identity. A new list usually differs
+// from the last one seen only at its end (a solve added, a +2 or a delete of the latest): the
+// windows that lie wholly in the shared records keep their averages, and only the windows
+// reaching past them are worked out. The timer fills this in idle time for the history.
+const windowsCache = new WeakMap<readonly SolveRecord[], Map<number, number[]>>();
+const lastWindows = new Map<number, WindowsOf>();
+
+/** The trimmed averages of every window of n of `list`, from what the last list of this n left. */
+export function windowAverages(list: readonly SolveRecord[], n: number): number[] {
+  let known = windowsCache.get(list);
+  if (!known) windowsCache.set(list, (known = new Map()));
+  const cached = known.get(n);
+  if (cached) return cached;
+  const before = lastWindows.get(n);
+  // Windows starting before `kept` end inside the shared records.
+  const kept = before ? Math.max(0, Math.min(before.averages.length, sharedStart(before.list, list) - n + 1)) : 0;
+  const rest: number[] = [];
+  for (let i = kept; i < list.length; i++) rest.push(list[i].time);
+  const averages = before && kept > 0 ? before.averages.slice(0, kept).concat(trimmedAverages(rest, n)) : trimmedAverages(rest, n);
+  known.set(n, averages);
+  lastWindows.set(n, { list, averages });
+  return averages;
+}
 
 /** The lowest and highest trimmed average over all windows of n; null with fewer than n solves. */
 export function calculateHistoryAO(
@@ -80,16 +110,17 @@ export function calculateHistoryAO(
   n: number,
 ): HistoryAverage | null {
   const list = currentList(solves, session, puzzle);
-  if (!list) return null;
-  let known = historyCache.get(list);
-  if (!known) historyCache.set(list, (known = new Map()));
-  if (!known.has(n)) known.set(n, historyOfTimes(list.map((solve) => solve.time), n));
-  return known.get(n)!;
+  if (!list || n < 1 || list.length < n) return null;
+  return bestAndWorst(windowAverages(list, n));
 }
 
-function historyOfTimes(times: number[], n: number): HistoryAverage | null {
+/** The lowest and highest trimmed average over all windows of n of `times`, worked out afresh. */
+export function historyOfTimes(times: readonly number[], n: number): HistoryAverage | null {
   if (n < 1 || times.length < n) return null;
-  const averages = trimmedAverages(times, n);
+  return bestAndWorst(trimmedAverages(times, n));
+}
+
+function bestAndWorst(averages: readonly number[]): HistoryAverage | null {
   if (averages.length === 0) return null;
   let best = averages[0];
   let worst = averages[0];

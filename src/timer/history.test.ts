@@ -1,6 +1,6 @@
 import { calculateHistoryAO } from './averages';
-import { historyTableRows, prepareHistoryAverages, sortedSolves } from './history';
-import type { SolveRecord, Solves } from './types';
+import { historyTableRows, prepareHistoryAverages, singles, sortedSolves } from './history';
+import { noteOrigin, type SolveRecord, type Solves } from './types';
 import { nextSortOrder, timerSortOrders, type TimerSortOrder } from './useTimerSorting';
 
 const solve = (date: number, time: number): SolveRecord => ({ time, scramble: 'R', date });
@@ -83,16 +83,41 @@ describe('history averages worked out ahead', () => {
       slices.shift()!();
       count++;
     }
-    expect(count).toBe(5); // four sizes, then the slice that finds nothing left
+    expect(count).toBe(6); // four sizes, the table, then the slice that finds nothing left
     // The same results as computing afresh, from a copy of the list that nothing has seen.
-    const copy = { Main: { '3x3': [...solves.Main['3x3']!] } };
+    const copy = { Main: { '3x3': solves.Main['3x3']!.map((s) => ({ ...s })) } };
     for (const n of [5, 12, 50, 100]) {
       expect(calculateHistoryAO(solves, 'Main', '3x3', n)).toEqual(calculateHistoryAO(copy, 'Main', '3x3', n));
     }
+    const table = historyTableRows(solves, 'Main', '3x3');
+    expect(historyTableRows(solves, 'Main', '3x3')).toBe(table); // kept for the list
+    expect(table).toEqual(historyTableRows(copy, 'Main', '3x3'));
 
     const stopped: (() => void)[] = [];
     prepareHistoryAverages(solves, 'Main', '3x3', (run) => stopped.push(run), () => false);
     stopped.shift()!();
     expect(stopped).toEqual([]);
+  });
+});
+
+describe('single times carried over from the list before', () => {
+  test('after each step best, worst and count equal the ones of a fresh copy', () => {
+    const afresh = (list: SolveRecord[]) => singles(list.map((s) => ({ ...s })));
+    let list = [solve(1, 9000), solve(2, 8000), solve(3, 12000)];
+    expect(singles(list)).toEqual({ best: 8000, worst: 12000, count: 3 });
+    const steps: [string, (l: SolveRecord[]) => SolveRecord[], (l: SolveRecord[]) => number][] = [
+      ['a slower one added', (l) => [...l, solve(4, 15000)], (l) => l.length],
+      ['a faster one added', (l) => [...l, solve(5, 7000)], (l) => l.length],
+      ['+2 on the fastest, the latest', (l) => [...l.slice(0, -1), { ...l[l.length - 1], time: 9500, flag: '+2' }], (l) => l.length - 1],
+      ['the slowest deleted', (l) => l.filter((s) => s.time !== 15000), () => 3],
+      ['the latest deleted', (l) => l.slice(0, -1), (l) => l.length - 1],
+      ['one equal to the best added', (l) => [...l, solve(6, 8000)], (l) => l.length],
+    ];
+    for (const [name, step, kept] of steps) {
+      const next = step(list);
+      noteOrigin(next, list, kept(list));
+      list = next;
+      expect([name, singles(list)]).toEqual([name, afresh(list)]);
+    }
   });
 });

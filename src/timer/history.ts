@@ -1,6 +1,6 @@
 import { calculateAO, calculateHistoryAO, calculateMO } from './averages';
 import { formatTime } from './formats';
-import { currentList, type PuzzleKind, type SolveRecord, type Solves } from './types';
+import { currentList, originOf, type PuzzleKind, type SolveRecord, type Solves } from './types';
 import type { TimerSortOrder } from './useTimerSorting';
 
 const byOrder: Record<TimerSortOrder, (a: SolveRecord, b: SolveRecord) => number> = {
@@ -24,8 +24,20 @@ export interface TableRow {
 
 const NONE = '--';
 
+// The table depends on the list alone, and lists are never changed in place.
+const tableCache = new WeakMap<readonly SolveRecord[], TableRow[]>();
+
 /** The statistics table: best, worst and current of each average, then the single times and the count. */
 export function historyTableRows(solves: Solves, session: string, puzzle: PuzzleKind): TableRow[] {
+  const list = currentList(solves, session, puzzle);
+  const known = list && tableCache.get(list);
+  if (known) return known;
+  const rows = tableRowsOf(solves, session, puzzle);
+  if (list) tableCache.set(list, rows);
+  return rows;
+}
+
+function tableRowsOf(solves: Solves, session: string, puzzle: PuzzleKind): TableRow[] {
   const rows: TableRow[] = [];
   const mo = calculateMO(solves, session, puzzle, 3);
   rows.push(
@@ -53,20 +65,43 @@ export function historyTableRows(solves: Solves, session: string, puzzle: Puzzle
   return rows;
 }
 
-/** The fastest and slowest single time of a list and its length. */
-export function singles(list: readonly SolveRecord[] | undefined) {
-  let best: number | null = null;
-  let worst: number | null = null;
-  for (const { time } of list ?? []) {
+export interface Singles {
+  best: number | null;
+  worst: number | null;
+  count: number;
+}
+
+const singlesCache = new WeakMap<readonly SolveRecord[], Singles>();
+
+function singlesOf(list: readonly SolveRecord[], from: number, start: Singles): Singles {
+  let { best, worst } = start;
+  for (let i = from; i < list.length; i++) {
+    const { time } = list[i];
     if (best === null || time < best) best = time;
     if (worst === null || time > worst) worst = time;
   }
-  return { best, worst, count: list?.length ?? 0 };
+  return { best, worst, count: list.length };
 }
 
 /**
- * Works out the history averages of a list ahead, one window size per idle slice, so that the
- * history screen finds them ready. `stillWanted` is asked before each slice.
+ * The fastest and slowest single time of a list and its length; kept by list, and for a list
+ * noted as the one before with solves added, worked out from that one's.
+ */
+export function singles(list: readonly SolveRecord[] | undefined): Singles {
+  if (!list) return { best: null, worst: null, count: 0 };
+  let known = singlesCache.get(list);
+  if (known) return known;
+  const origin = originOf(list);
+  const before = origin && origin.keep === origin.from.length ? singlesCache.get(origin.from) : undefined;
+  known = before ? singlesOf(list, origin!.keep, before) : singlesOf(list, 0, { best: null, worst: null, count: 0 });
+  singlesCache.set(list, known);
+  return known;
+}
+
+/**
+ * Works out the history table of a list ahead, one window size of its averages per idle slice
+ * and then the rest, so that the history screen finds it ready. `stillWanted` is asked before
+ * each slice.
  */
 export function prepareHistoryAverages(
   solves: Solves,
@@ -76,9 +111,14 @@ export function prepareHistoryAverages(
   stillWanted: () => boolean,
 ): void {
   const sizes = [5, 12, 50, 100];
+  let tableDone = false;
   const next = () => {
-    if (sizes.length === 0 || !stillWanted()) return;
-    calculateHistoryAO(solves, session, puzzle, sizes.shift()!);
+    if (tableDone || !stillWanted()) return;
+    if (sizes.length > 0) calculateHistoryAO(solves, session, puzzle, sizes.shift()!);
+    else {
+      historyTableRows(solves, session, puzzle);
+      tableDone = true;
+    }
     schedule(next);
   };
   schedule(next);

@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../storage';
-import { puzzleKinds, withKey, type PuzzleKind, type SessionSolves, type SolveRecord, type Solves } from './types';
+import { isPuzzleKind, withKey, type SessionSolves, type SolveRecord, type Solves } from './types';
 
 function isSolveRecord(value: unknown): value is SolveRecord {
   if (!isPlainRecord(value)) return false;
@@ -13,8 +13,6 @@ function isSolveRecord(value: unknown): value is SolveRecord {
     (flag === undefined || flag === '+2')
   );
 }
-
-const isPuzzleKind = (key: string): key is PuzzleKind => (puzzleKinds as readonly string[]).includes(key);
 
 /**
  * The usable part of a stored `solves` map: every good record is kept in its place, and a record,

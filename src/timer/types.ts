@@ -13,6 +13,8 @@ export interface SolveRecord {
 export const puzzleKinds = ['2x2', '3x3', '4x4', 'OLL', 'PLL', 'ZBLL'] as const;
 export type PuzzleKind = (typeof puzzleKinds)[number];
 
+export const isPuzzleKind = (key: string): key is PuzzleKind => (puzzleKinds as readonly string[]).includes(key);
+
 /** One session's lists, by puzzle kind; a list exists once its first solve is recorded. */
 export type SessionSolves = Partial<Record<PuzzleKind, SolveRecord[]>>;
 
@@ -28,6 +30,42 @@ export function sessionEntry(solves: Solves, session: string): SessionSolves | u
 export function currentList(solves: Solves, session: string, puzzle: PuzzleKind): SolveRecord[] | undefined {
   const entry = sessionEntry(solves, session);
   return entry && Object.hasOwn(entry, puzzle) ? entry[puzzle] : undefined;
+}
+
+// Lists are copy-on-write: a change makes a new list, and a changed record is a new record. The
+// store notes which list a new one was made from and how many leading records it kept, so that
+// readers can tell what two lists share without comparing them record by record.
+const origins = new WeakMap<readonly SolveRecord[], { from: readonly SolveRecord[]; keep: number }>();
+
+/** Notes that `next` was made from `from` and holds its first `keep` records unchanged. */
+export function noteOrigin(next: readonly SolveRecord[], from: readonly SolveRecord[], keep: number): void {
+  origins.set(next, { from, keep });
+}
+
+/** The list `list` was noted as made from, with how many of its leading records it kept. */
+export function originOf(list: readonly SolveRecord[]): { from: readonly SolveRecord[]; keep: number } | undefined {
+  return origins.get(list);
+}
+
+/**
+ * How many leading records `later` shares with `earlier`, by identity: through the noted origins
+ * when `later` was made from `earlier` in a few steps (then possibly fewer than it shares),
+ * else by comparing.
+ */
+export function sharedStart(earlier: readonly SolveRecord[], later: readonly SolveRecord[]): number {
+  let keep = Math.min(earlier.length, later.length);
+  let list = later;
+  for (let step = 0; step < 64 && list !== earlier; step++) {
+    const origin = origins.get(list);
+    if (!origin) break;
+    keep = Math.min(keep, origin.keep);
+    list = origin.from;
+  }
+  if (list === earlier) return keep;
+  let i = 0;
+  const end = Math.min(earlier.length, later.length);
+  while (i < end && earlier[i] === later[i]) i++;
+  return i;
 }
 
 // Session names are user text, so maps keyed by them are copied key by key with

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { appServices } from '../app/services';
 import { useWebviewStore } from '../cubeview';
+import { afterNextFrame } from './afterNextFrame';
 import { prepareHistoryAverages } from './history';
 import { drawScrambleAhead, newScramble } from './puzzle';
 import { onIdle } from './scrambleWarmUp';
@@ -11,6 +12,32 @@ import { useTimerStore } from './useTimerStore';
 export const TICK_MS = 10;
 
 export type TimeColour = 'black' | 'red';
+
+/** The time on show: its own small store, so that a tick draws the time's text and nothing else. */
+export interface ShownTime {
+  get: () => number | null;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function shownTimeStore() {
+  let value: number | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next: number | null) => {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** The time on show, drawn again at each change. */
+export const useShownTime = (time: ShownTime) => useSyncExternalStore(time.subscribe, time.get);
 
 interface Seen {
   puzzle: PuzzleKind;
@@ -30,7 +57,12 @@ export function useSolveTimer() {
   const incrementWebViewKey = useWebviewStore((state) => state.incrementWebViewKey);
 
   const [isRunning, setIsRunning] = useState(false);
-  const [shownTime, setShownTime] = useState<number | null>(null);
+  const [shown] = useState(shownTimeStore);
+  // Whether a time is on show; the screen draws again only when that changes, not at each tick.
+  const hasTime = useSyncExternalStore(shown.subscribe, () => {
+    const value = shown.get();
+    return value !== null && value > 0;
+  });
   const [plusTwoAllowed, setPlusTwoAllowed] = useState(true);
   const [timeColour, setTimeColour] = useState<TimeColour>('black');
   const [scramble, setScramble] = useState<string | null>(null);
@@ -39,41 +71,50 @@ export function useSolveTimer() {
 
   // Mirrors for handlers that run between renders (ticks, presses in one event).
   const running = useRef(false);
-  const shown = useRef<number | null>(null);
   const shownScramble = useRef<string | null>(null);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const cancelNext = useRef<(() => void) | null>(null);
+  const sendEvent = useRef<(() => void) | null>(null);
   const seen = useRef<Seen>({ puzzle, session, list });
 
-  const show = (time: number | null) => {
-    shown.current = time;
-    setShownTime(time);
+  const colour = useRef<TimeColour>('black');
+  const show = shown.set;
+  const sendPendingEvent = () => {
+    const send = sendEvent.current;
+    sendEvent.current = null;
+    send?.();
   };
   const stopTicking = () => {
     if (ticker.current !== null) clearInterval(ticker.current);
     ticker.current = null;
   };
   /** Takes note of the list as this screen's own change left it. */
-  const noteOwnChange = () => {
+  const noteOwnChange = useCallback(() => {
     const state = useTimerStore.getState();
     seen.current = { puzzle: state.puzzle, session: state.session, list: currentList(state.solves, state.session, state.puzzle) };
-  };
+  }, []);
 
   // A new scramble at the first show and for every recorded solve, kind change or refresh. It is
-  // made after the screen has drawn, so the loading view stands until the first one exists.
+  // made after the screen has drawn, so the loading view stands until the first one exists; the
+  // cube view is made again for it once the text has been drawn.
   useEffect(() => {
     const text = newScramble(puzzle);
     shownScramble.current = text;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the generator is an outside source
     setScramble(text);
-    const reload = setTimeout(incrementWebViewKey, 0);
+    const cancelReload = afterNextFrame(incrementWebViewKey);
     drawScrambleAhead(puzzle, () => !running.current);
-    return () => clearTimeout(reload);
+    return cancelReload;
   }, [puzzle, scrambleKey, refreshToggle, incrementWebViewKey]);
 
   // The first show is a stop with nothing on show: it only reloads the cube views.
   useEffect(() => {
     incrementWebViewKey();
-    return stopTicking;
+    return () => {
+      stopTicking();
+      cancelNext.current?.();
+      sendPendingEvent();
+    };
   }, [incrementWebViewKey]);
 
   const start = () => {
@@ -90,7 +131,7 @@ export function useSolveTimer() {
     stopTicking();
     running.current = false;
     setIsRunning(false);
-    const time = shown.current;
+    const time = shown.get();
     if (time === 0) return; // stopped before the first tick
     if (time === null) {
       incrementWebViewKey();
@@ -100,9 +141,15 @@ export function useSolveTimer() {
     const solve: SolveRecord = { time, scramble: shownScramble.current ?? '', date: Date.now() };
     state.addSolve(solve, state.session, state.puzzle);
     noteOwnChange();
-    setScrambleKey((key) => key + 1);
-    incrementWebViewKey();
-    void appServices.analytics().logEvent('timer_solve', { puzzle: state.puzzle, time: String(Math.round(time / 1000)) });
+    // The result and its statistics are drawn first; the next scramble, then its cube, after them.
+    cancelNext.current?.();
+    const event = { puzzle: state.puzzle, time: String(Math.round(time / 1000)) };
+    sendEvent.current = () => void appServices.analytics().logEvent('timer_solve', event);
+    cancelNext.current = afterNextFrame(() => {
+      cancelNext.current = null;
+      setScrambleKey((key) => key + 1);
+      sendPendingEvent();
+    });
   };
 
   /** Ends a running solve without a record, or clears the result on show. */
@@ -115,7 +162,7 @@ export function useSolveTimer() {
       setIsRunning(false);
       incrementWebViewKey();
     }
-  }, [incrementWebViewKey]);
+  }, [incrementWebViewKey, show]);
 
   // The history's averages of the current list, worked out while nothing else goes on.
   useEffect(() => {
@@ -131,39 +178,47 @@ export function useSolveTimer() {
     drop();
   }, [puzzle, session, list, drop]);
 
+  const paint = (next: TimeColour) => {
+    // The release that stops a solve should not draw the screen once more before the stop.
+    if (colour.current === next) return;
+    colour.current = next;
+    setTimeColour(next);
+  };
   const onTouchDown = (feedback: () => void) => {
     feedback();
-    if (!running.current) setTimeColour('red');
+    if (!running.current) paint('red');
   };
-  const onTouchUp = () => setTimeColour('black');
+  const onTouchUp = () => paint('black');
   const onPress = () => (running.current ? stop() : start());
 
-  const plusTwo = () => {
-    if (shown.current === null || shown.current <= 0) return;
-    show(shown.current + 2000);
+  // The same functions at every draw, so the buttons given them need not draw again.
+  const plusTwo = useCallback(() => {
+    const time = shown.get();
+    if (time === null || time <= 0) return;
+    show(time + 2000);
     const state = useTimerStore.getState();
     state.plusTwoLatest(state.session, state.puzzle);
     noteOwnChange();
     setPlusTwoAllowed(false);
-  };
+  }, [shown, show, noteOwnChange]);
 
-  const remove = () => {
+  const remove = useCallback(() => {
     const state = useTimerStore.getState();
     state.removeLatestSolve(state.session, state.puzzle);
     noteOwnChange();
     show(null);
-  };
+  }, [show, noteOwnChange]);
 
-  const refresh = () => setRefreshToggle((value) => !value);
+  const refresh = useCallback(() => setRefreshToggle((value) => !value), []);
 
   return {
     puzzle,
     isRunning,
-    shownTime,
+    shownTime: shown as ShownTime,
+    hasResult: !isRunning && hasTime,
     plusTwoAllowed,
     timeColour,
     scramble,
-    scrambleKey,
     onTouchDown,
     onTouchUp,
     onPress,

@@ -1,4 +1,5 @@
 import { appStorage } from '../storage';
+import { JOURNAL_KEY, withJournal } from './solveJournal';
 import type { PuzzleKind, SolveRecord, Solves } from './types';
 import { defaultTimerData, useTimerStore } from './useTimerStore';
 
@@ -10,7 +11,8 @@ const solve = (date: number, time = 10000, flag?: '+2'): SolveRecord => ({
 });
 const ops = () => useTimerStore.getState();
 const solves = () => ops().solves;
-const stored = () => JSON.parse(appStorage.getString('timerState3')!).state;
+// What a restart would read: the stored text with the journal of the latest changes laid over it.
+const stored = () => JSON.parse(withJournal(appStorage.getString('timerState3') ?? null, appStorage.getString(JOURNAL_KEY) ?? null)!).state;
 
 function seed(data: Solves, session = 'Main', puzzle: PuzzleKind = '3x3') {
   useTimerStore.setState({ solves: data, session, puzzle });

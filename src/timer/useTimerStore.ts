@@ -1,7 +1,9 @@
 import { createPersistedStore, oneOf } from '../storage';
+import { solveStorage } from './solveStorage';
 import { readStoredSolves } from './storedSolves';
 import {
   currentList,
+  noteOrigin,
   puzzleKinds,
   sessionEntry,
   withKey,
@@ -45,22 +47,33 @@ function withList(solves: Solves, session: string, puzzle: PuzzleKind, list: Sol
 }
 
 let setData: ((change: Partial<TimerData>) => void) | null = null;
+const KEY = 'timerState3';
+const access = solveStorage<TimerData>(KEY);
 
 /** Every timed solve by session and puzzle kind, with the current session and kind. */
 export const useTimerStore = createPersistedStore<TimerData, TimerOps>({
-  key: 'timerState3',
+  key: KEY,
   defaults: defaultTimerData,
   checks: { puzzle: oneOf(puzzleKinds) },
+  access,
   operations: (set, get) => {
     setData = set;
     /** Replaces one list when it exists; a missing list is left alone. */
-    const changeList = (session: string, puzzle: PuzzleKind, change: (list: SolveRecord[]) => SolveRecord[] | null) => {
+    const changeList = (
+      session: string,
+      puzzle: PuzzleKind,
+      change: (list: SolveRecord[]) => SolveRecord[] | null,
+      kept?: (list: SolveRecord[]) => number,
+    ) => {
       const { solves } = get();
       const list = currentList(solves, session, puzzle);
       if (!list) return;
       const next = change(list);
-      if (next) set({ solves: withList(solves, session, puzzle, next) });
+      if (!next) return;
+      if (kept) noteOrigin(next, list, kept(list));
+      set({ solves: withList(solves, session, puzzle, next) });
     };
+    const allButLatest = (list: SolveRecord[]) => list.length - 1;
     return {
       setPuzzle: (puzzle) => set({ puzzle }),
       setSession: (session) => set({ session }),
@@ -78,16 +91,21 @@ export const useTimerStore = createPersistedStore<TimerData, TimerOps>({
       addSolve: (solve, session, puzzle) => {
         const { solves } = get();
         const list = currentList(solves, session, puzzle) ?? [];
-        set({ solves: withList(solves, session, puzzle, [...list, solve]) });
+        const next = [...list, solve];
+        noteOrigin(next, list, list.length);
+        set({ solves: withList(solves, session, puzzle, next) });
       },
       plusTwoLatest: (session, puzzle) =>
-        changeList(session, puzzle, (list) =>
-          list.length === 0 ? null : [...list.slice(0, -1), penalised(list[list.length - 1])],
+        changeList(
+          session,
+          puzzle,
+          (list) => (list.length === 0 ? null : [...list.slice(0, -1), penalised(list[list.length - 1])]),
+          allButLatest,
         ),
       plusTwo: (date, session, puzzle) =>
         changeList(session, puzzle, (list) => list.map((solve) => (solve.date === date ? penalised(solve) : solve))),
       removeLatestSolve: (session, puzzle) =>
-        changeList(session, puzzle, (list) => (list.length === 0 ? null : list.slice(0, -1))),
+        changeList(session, puzzle, (list) => (list.length === 0 ? null : list.slice(0, -1)), allButLatest),
       removeSolve: (date, session, puzzle) =>
         changeList(session, puzzle, (list) => list.filter((solve) => solve.date !== date)),
     };
@@ -97,5 +115,6 @@ export const useTimerStore = createPersistedStore<TimerData, TimerOps>({
     let solves = readStoredSolves(state.solves as Record<string, unknown>);
     if (!sessionEntry(solves, state.session)) solves = withKey(solves, state.session, {});
     if (solves !== state.solves) setData?.({ solves });
+    else access.restored(state);
   },
 });
