@@ -6,8 +6,6 @@ import {
   appTheme,
   BottomSheets,
   HandleComponent,
-  HapticTouchableOpacity,
-  IconSymbol,
   moderateScale,
   useBottomSheetModalProps,
   useGlobalSheet,
@@ -16,6 +14,7 @@ import {
 import { formatTime, fullDate } from './formats';
 import { getPuzzleSize } from './puzzle';
 import { ScrambleCube } from './ScrambleCube';
+import { SolveActions } from './SolveActions';
 import type { HistoryItemSheetData } from './TimerHistory';
 import { useTimerStore } from './useTimerStore';
 
@@ -62,14 +61,7 @@ export function HistoryItemSheet() {
                 {formatTime(item.time)} {item.flag && <Text style={styles.flag}>{item.flag}</Text>}
               </Text>
               <View style={styles.icons}>
-                {!item.flag && (
-                  <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={plusTwo}>
-                    <IconSymbol name="exposure-plus-2" type="material" size={moderateScale(28)} />
-                  </HapticTouchableOpacity>
-                )}
-                <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={remove}>
-                  <IconSymbol name="delete" type="material" size={moderateScale(28)} />
-                </HapticTouchableOpacity>
+                <SolveActions plusTwoAllowed={!item.flag} onPlusTwo={plusTwo} onDelete={remove} iconSize={moderateScale(28)} />
               </View>
             </View>
             <Text style={styles.date}>{fullDate(item.date)}</Text>

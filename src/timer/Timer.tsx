@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSettingsContext } from '../settings';
 import type { CubeSettings } from '../settings/cubeSettings';
-import { HapticTouchableOpacity, IconSymbol, Loading, moderateScale, pressFeedback, scale } from '../ui';
+import { Loading, moderateScale, pressFeedback, scale } from '../ui';
 import { formatTime } from './formats';
 import { getPuzzleSize } from './puzzle';
 import { RefreshButton } from './RefreshButton';
 import { ScrambleCube } from './ScrambleCube';
+import { SolveActions } from './SolveActions';
 import { onIdle } from './scrambleWarmUp';
 import { loadHistoryScreen } from './TimerHistory';
 import { TimerStats } from './TimerStats';
@@ -96,23 +97,8 @@ interface ResultButtonsProps {
 const ResultButtons = memo(function ResultButtons({ hidden, ...buttons }: ResultButtonsProps) {
   return (
     <View style={[styles.buttons, hidden && styles.hidden]}>
-      <Buttons {...buttons} />
+      <SolveActions {...buttons} iconSize={scale(30)} />
     </View>
-  );
-});
-
-const Buttons = memo(function Buttons({ plusTwoAllowed, onPlusTwo, onDelete }: Omit<ResultButtonsProps, 'hidden'>) {
-  return (
-    <>
-      {plusTwoAllowed && (
-        <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Plus two" onPress={onPlusTwo}>
-          <IconSymbol name="exposure-plus-2" type="material" size={scale(30)} />
-        </HapticTouchableOpacity>
-      )}
-      <HapticTouchableOpacity accessibilityRole="button" accessibilityLabel="Delete" onPress={onDelete}>
-        <IconSymbol name="delete" type="material" size={scale(30)} />
-      </HapticTouchableOpacity>
-    </>
   );
 });
 
