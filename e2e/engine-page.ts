@@ -245,8 +245,8 @@ export function hexToRgb(hex: string): number[] {
 export const FACE_COLORS = [DEFAULT_COLORS.U, DEFAULT_COLORS.D, DEFAULT_COLORS.F, DEFAULT_COLORS.B, DEFAULT_COLORS.L, DEFAULT_COLORS.R];
 
 /**
- * An init script that runs `prelude` in every worker the page starts, before the worker's own
- * script (the pages draw their frames in one). What the prelude posts as `{ probe: value }` goes to
+ * An init script that runs `prelude` in every classic worker the page starts, before the worker's
+ * own script (the pages draw their frames in one). What the prelude posts as `{ probe: value }` goes to
  * `receive` (the text of a function of the value, run in the page) instead of the page's handlers.
  */
 export function inWorkers(prelude: string, receive: string): string {
@@ -256,6 +256,8 @@ export function inWorkers(prelude: string, receive: string): string {
     const prelude = ${JSON.stringify(prelude)};
     const receive = ${receive};
     window.Worker = function (url, options) {
+      // A module worker could not take the prelude's importScripts: it runs as it is.
+      if (options && options.type === 'module') return new Real(url, options);
       const own = String(new URL(url, location.href));
       const script = prelude + '\\nimportScripts(' + JSON.stringify(own) + ');';
       const worker = new Real(URL.createObjectURL(new Blob([script], { type: 'text/javascript' })), options);

@@ -88,6 +88,65 @@ export class CanvasRaster implements Raster {
   }
 }
 
+/** A worker started from the page's script, and what it has said so far. */
+interface StartedWorker {
+  worker: Worker;
+  state: 'starting' | 'ready' | 'failed';
+  /** called once, when the state leaves 'starting' */
+  settled: (() => void) | null;
+}
+
+// The worker's script, set by the page build (engine/build.ts); absent where the engine runs unbuilt.
+declare const RASTER_WORKER_SCRIPT: string | undefined;
+
+const canHandOver = () =>
+  typeof RASTER_WORKER_SCRIPT === 'string' &&
+  typeof Worker === 'function' &&
+  typeof HTMLCanvasElement === 'function' &&
+  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
+
+function startWorker(): StartedWorker | null {
+  if (!canHandOver()) return null;
+  let url: string | null = null;
+  try {
+    url = URL.createObjectURL(new Blob([RASTER_WORKER_SCRIPT as string], { type: 'text/javascript' }));
+    const started: StartedWorker = { worker: new Worker(url), state: 'starting', settled: null };
+    const address = url;
+    const settle = (state: 'ready' | 'failed') => {
+      if (started.state !== 'starting') return;
+      URL.revokeObjectURL(address);
+      started.state = state;
+      started.settled?.();
+    };
+    started.worker.onmessage = (event: MessageEvent<WorkerReply>) => settle(event.data === 'ready' ? 'ready' : 'failed');
+    started.worker.onerror = (event) => {
+      event.preventDefault();
+      settle('failed');
+    };
+    return started;
+  } catch {
+    if (url) URL.revokeObjectURL(url);
+    return null; // no workers from blob: addresses here
+  }
+}
+
+let prepared: StartedWorker | null = null;
+
+/**
+ * Starts the worker for the page's cube ahead of the cube itself, so that it is up by the time the
+ * start script runs (a new worker takes a while to start).
+ */
+export function prepareRaster(): void {
+  prepared ??= startWorker();
+}
+
+/** The raster for a page canvas that no context has been taken from yet. */
+export function rasterFor(canvas: HTMLCanvasElement): Raster {
+  const started = prepared ?? startWorker();
+  prepared = null;
+  return started ? new WorkerRaster(canvas, started) : new CanvasRaster(canvas);
+}
+
 /**
  * Draws in a worker. Until the worker says it runs, the canvas stays the page's and the latest
  * frame waits; if the worker cannot start or cannot draw, the page's main thread draws after all.
@@ -98,22 +157,17 @@ class WorkerRaster implements Raster {
   private waiting: Frame | null = null;
   private size: [number, number] | null = null;
   private sent: { view: View | null; scene: SceneData | null } = { view: null, scene: null };
+  private worker: Worker;
 
   constructor(
     private canvas: HTMLCanvasElement,
-    private worker: Worker,
-    url: string,
+    started: StartedWorker,
   ) {
-    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
-      URL.revokeObjectURL(url);
-      if (event.data === 'ready') this.start();
-      else this.drawHere();
-    };
-    worker.onerror = (event) => {
-      event.preventDefault();
-      URL.revokeObjectURL(url);
-      if (!this.running) this.drawHere();
-    };
+    this.worker = started.worker;
+    const settled = () => (started.state === 'ready' ? this.start() : this.drawHere());
+    // A worker that is up already takes the canvas once the page has sized it.
+    if (started.state === 'starting') started.settled = settled;
+    else queueMicrotask(settled);
   }
 
   resize(width: number, height: number): void {
@@ -135,8 +189,15 @@ class WorkerRaster implements Raster {
 
   private start() {
     if (this.local || this.running) return;
+    let offscreen: OffscreenCanvas;
+    try {
+      offscreen = this.canvas.transferControlToOffscreen();
+    } catch {
+      // Someone took a context from the canvas in the meantime: it stays the page's.
+      this.drawHere();
+      return;
+    }
     this.running = true;
-    const offscreen = this.canvas.transferControlToOffscreen();
     this.worker.postMessage({ canvas: offscreen } satisfies WorkerMessage, [offscreen]);
     this.flush();
   }
@@ -163,23 +224,4 @@ class WorkerRaster implements Raster {
     this.sent = { view: frame.view, scene: frame.scene };
     this.worker.postMessage(message);
   }
-}
-
-// The worker's script, set by the page build (engine/build.ts); absent where the engine runs unbuilt.
-declare const RASTER_WORKER_SCRIPT: string | undefined;
-
-/** The raster for a page canvas that no context has been taken from yet. */
-export function rasterFor(canvas: HTMLCanvasElement): Raster {
-  const script = typeof RASTER_WORKER_SCRIPT === 'string' ? RASTER_WORKER_SCRIPT : null;
-  if (script && typeof Worker === 'function' && typeof canvas.transferControlToOffscreen === 'function') {
-    let url: string | null = null;
-    try {
-      url = URL.createObjectURL(new Blob([script], { type: 'text/javascript' }));
-      return new WorkerRaster(canvas, new Worker(url), url);
-    } catch {
-      if (url) URL.revokeObjectURL(url);
-      // no workers from blob: addresses here
-    }
-  }
-  return new CanvasRaster(canvas);
 }
