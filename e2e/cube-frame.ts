@@ -3,6 +3,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { stickerLayout } from '../engine/stickers';
 import { makeView, projectCube } from '../engine/view';
+import { shownCanvas } from './engine-page';
 
 export const FACES = { U: 0, D: 1, F: 2, B: 3, L: 4, R: 5 } as const;
 export type FaceLetter = keyof typeof FACES;
@@ -35,20 +36,17 @@ export async function pageSize(frame: Frame): Promise<number> {
   return Math.round(Math.sqrt((await pageState(frame))[0].length));
 }
 
-/** How many canvas pixels are within a small distance of each colour. */
+/** How many pixels the canvas shows within a small distance of each colour. */
 export async function colourCounts(frame: Frame, colours: string[]): Promise<number[]> {
-  return frame.evaluate((hexes) => {
-    const canvas = document.querySelector('canvas')!;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-    const targets = hexes.map((h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)));
-    const counts = targets.map(() => 0);
-    for (let p = 0; p < data.length; p += 4) {
-      targets.forEach((t, k) => {
-        if (Math.abs(data[p] - t[0]) + Math.abs(data[p + 1] - t[1]) + Math.abs(data[p + 2] - t[2]) < 24) counts[k] += 1;
-      });
-    }
-    return counts;
-  }, colours);
+  const { rgba } = await shownCanvas(frame);
+  const targets = colours.map((h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)));
+  const counts = targets.map(() => 0);
+  for (let p = 0; p < rgba.length; p += 4) {
+    targets.forEach((t, k) => {
+      if (Math.abs(rgba[p] - t[0]) + Math.abs(rgba[p + 1] - t[1]) + Math.abs(rgba[p + 2] - t[2]) < 24) counts[k] += 1;
+    });
+  }
+  return counts;
 }
 
 export type Spot = [face: FaceLetter, a: number, b: number];

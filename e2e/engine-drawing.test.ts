@@ -16,6 +16,7 @@ import {
   pixelAt,
   previewParams,
   rotateParams,
+  shownCanvas,
   STAND_IN_CLOCK,
   virtualParams,
   visibleStickers,
@@ -38,8 +39,9 @@ async function checkStickers(
   colourOf: (face: number, k: number) => string,
 ) {
   const wrong: string[] = [];
+  const shown = await shownCanvas(h.page);
   for (const s of visibleStickers(size, position, width, height)) {
-    const got = await pixelAt(h.page, s.x, s.y);
+    const got = shown.at(s.x, s.y);
     const want = hexToRgb(colourOf(s.face, s.k));
     if (!close(got, want)) wrong.push(`face ${s.face} sticker ${s.k}: ${got} instead of ${want}`);
   }
@@ -104,13 +106,14 @@ describe('drawing', () => {
     // Half the time of an eased turn is half the angle: R's layer stands 45 degrees round.
     const view = makeView(3, 'lluu', 360, 360);
     const half = axisRotation(0, -Math.PI / 4);
+    const shown = await shownCanvas(h.page);
     // F is nearest the eye: its resting stickers and its turning ones are all in view.
     for (const face of [2]) {
       for (const spot of stickerLayout(3).spots[face]) {
         const turning = spot.cubie[0] === 2;
         const [x, y] = projectCube(view, turning ? apply(half, spot.centre) : spot.centre);
         const want = hexToRgb(FACE_COLORS[face]);
-        assert.ok(close(await pixelAt(h.page, x, y), want), `face ${face} sticker ${spot.k} (turning: ${turning})`);
+        assert.ok(close(shown.at(x, y), want), `face ${face} sticker ${spot.k} (turning: ${turning})`);
       }
     }
     await h.page.evaluate('window.__clock = 3200');

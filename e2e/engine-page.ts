@@ -1,9 +1,10 @@
 // Opens a cube page alone and starts it with the start script the app injects (generateCfg),
 // with the parameter text formed the way the app's rotate and virtual views form it.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { apply, dot } from '../engine/math3';
 import { stickerLayout } from '../engine/stickers';
 import { makeView, projectCube } from '../engine/view';
+import { readPng } from '../server/testing/png';
 import { generateCfg } from '../src/cubeview/generateCfg';
 import { generateColorQuery } from '../src/cubeview/generateColorQuery';
 
@@ -156,6 +157,7 @@ export async function openCubePage(
   if (o.init) await page.addInitScript(o.init);
   await page.goto(`${url}/${which}.html`);
   await injectInto(page, generateCfg(size, params, o.restore, o.checker ?? false, o.roundness ?? 0) + 'true;');
+  await drawn(page);
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   return {
     page,
@@ -181,13 +183,57 @@ export function visibleStickers(size: number, position: string, width: number, h
   return out;
 }
 
-/** The colour ([r, g, b]) of the canvas at a page point, read from its backing store. */
+export interface ShownCanvas {
+  /** device pixels */
+  width: number;
+  height: number;
+  /** the pixels row by row, four bytes each */
+  rgba: Buffer;
+  /** the colour ([r, g, b]) at a point of the canvas's box (CSS pixels from its top left) */
+  at(x: number, y: number): number[];
+}
+
+/**
+ * The page's canvas as the screen shows it: a screenshot of its box in device pixels, taken once
+ * two in a row agree (the page draws its frames in a worker, which shows them a moment later).
+ */
+export async function shownCanvas(target: Page | Frame): Promise<ShownCanvas> {
+  const canvas = await target.waitForSelector('canvas');
+  const box = await canvas.evaluate((c) => c.getBoundingClientRect().width);
+  let last: Buffer | null = null;
+  for (let tries = 0; ; tries++) {
+    const shot = await canvas.screenshot({ scale: 'device' });
+    if ((last && shot.equals(last)) || tries === 20) {
+      const png = readPng(shot);
+      const ratio = png.width / box;
+      return {
+        width: png.width,
+        height: png.height,
+        rgba: png.rgba,
+        at(x, y) {
+          const i = (Math.round(y * ratio) * png.width + Math.round(x * ratio)) * 4;
+          return [png.rgba[i], png.rgba[i + 1], png.rgba[i + 2]];
+        },
+      };
+    }
+    last = shot;
+    await canvas.evaluate(() => new Promise((done) => setTimeout(done, 30)));
+  }
+}
+
+/** Waits until the page's canvas shows a picture: more than one colour. */
+export async function drawn(page: Page): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    const { rgba } = await shownCanvas(page);
+    for (let i = 4; i < rgba.length; i += 4) if (rgba.readUInt32BE(i) !== rgba.readUInt32BE(0)) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the canvas shows nothing');
+}
+
+/** The colour ([r, g, b]) the page's canvas shows at a point of its box. */
 export async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  return (await page.evaluate(
-    `(() => { const r = window.devicePixelRatio || 1;
-      const d = globalCanvas.getContext('2d').getImageData(Math.round(${x} * r), Math.round(${y} * r), 1, 1).data;
-      return [d[0], d[1], d[2]]; })()`,
-  )) as number[];
+  return (await shownCanvas(page)).at(x, y);
 }
 
 export function hexToRgb(hex: string): number[] {
@@ -197,3 +243,51 @@ export function hexToRgb(hex: string): number[] {
 
 /** The face colours in colour-number order (U D F B L R). */
 export const FACE_COLORS = [DEFAULT_COLORS.U, DEFAULT_COLORS.D, DEFAULT_COLORS.F, DEFAULT_COLORS.B, DEFAULT_COLORS.L, DEFAULT_COLORS.R];
+
+/**
+ * An init script that runs `prelude` in every classic worker the page starts, before the worker's
+ * own script (the pages draw their frames in one). What the prelude posts as `{ probe: value }` goes to
+ * `receive` (the text of a function of the value, run in the page) instead of the page's handlers.
+ */
+export function inWorkers(prelude: string, receive: string): string {
+  return `(() => {
+    const Real = window.Worker;
+    if (!Real) return;
+    const prelude = ${JSON.stringify(prelude)};
+    const receive = ${receive};
+    window.Worker = function (url, options) {
+      // A module worker could not take the prelude's importScripts: it runs as it is.
+      if (options && options.type === 'module') return new Real(url, options);
+      const own = String(new URL(url, location.href));
+      const script = prelude + '\\nimportScripts(' + JSON.stringify(own) + ');';
+      const worker = new Real(URL.createObjectURL(new Blob([script], { type: 'text/javascript' })), options);
+      worker.addEventListener('message', (event) => {
+        if (!event.data || event.data.probe === undefined) return;
+        event.stopImmediatePropagation();
+        receive(event.data.probe);
+      });
+      return worker;
+    };
+    window.Worker.prototype = Real.prototype;
+  })();`;
+}
+
+/**
+ * A worker prelude that runs `after(ms, at, data, canvas)` after each message the worker's own
+ * handler takes: the handler's time, when it began (ms since the epoch: performance.timeOrigin plus
+ * the worker's clock), the message's data, and the canvas the worker was handed, once it has one.
+ */
+export function afterEachMessage(after: string): string {
+  return `(() => {
+    let handler = null;
+    let canvas = null;
+    const after = ${after};
+    Object.defineProperty(self, 'onmessage', { configurable: true, get: () => handler, set: (h) => (handler = h) });
+    self.addEventListener('message', (event) => {
+      if (event.data && typeof OffscreenCanvas === 'function' && event.data.canvas instanceof OffscreenCanvas) canvas = event.data.canvas;
+      const t0 = performance.now();
+      if (handler) handler.call(self, event);
+      after(performance.now() - t0, performance.timeOrigin + t0, event.data, canvas);
+    });
+  })();`;
+}

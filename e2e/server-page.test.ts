@@ -10,7 +10,7 @@ import { applyMoves, inverseOf, isSolved, solvedState, type CubeState } from '..
 import { coloredMask } from '../server/page/colored';
 import { algorithmDatabase } from '../src/library/data/algorithms';
 import { browserAndServer } from './harness';
-import { hexToRgb, visibleStickers } from './engine-page';
+import { drawn, hexToRgb, shownCanvas, visibleStickers } from './engine-page';
 
 const SETTINGS = { U: '#efcc00', F: '#E84855', R: '#386641', L: '#3185FC', B: '#ff7f00', D: '#F7F9F9', ignored: '#454445', cube: '#000000' };
 const BREAK = `\n${' '.repeat(24)}`;
@@ -88,17 +88,12 @@ async function open(c: Case, speed = 500): Promise<{ page: Page; errors: string[
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(address(env.base, c, speed));
   await until(page, "typeof window.$ === 'function' && !!document.querySelector('canvas')");
+  await drawn(page);
   return { page, errors };
 }
 
 const state = (page: Page) => page.evaluate("acjs_cube['']") as Promise<number[][]>;
 const press = (page: Page, id: string) => page.evaluate(`$(${JSON.stringify(`#${id}`)}).click();true`);
-
-async function pixel(page: Page, x: number, y: number): Promise<number[]> {
-  return (await page.evaluate(
-    `(() => { const d = document.querySelector('canvas').getContext('2d').getImageData(${Math.round(x)}, ${Math.round(y)}, 1, 1).data; return [d[0], d[1], d[2]]; })()`,
-  )) as number[];
-}
 
 describe('the online cube page', () => {
   for (const c of CASES) {
@@ -110,10 +105,11 @@ describe('the online cube page', () => {
       const grey = greyAfterSetup(c);
       const lists = startState(c).faces;
       let greyShown = 0;
+      const shown = await shownCanvas(page);
       for (const s of visibleStickers(3, 'lluu', SIZE, SIZE)) {
         const expected = grey.faces[s.face][s.k] ? k.ignored : byNumber[lists[s.face][s.k]];
         if (grey.faces[s.face][s.k]) greyShown++;
-        assert.deepEqual(await pixel(page, s.x, s.y), hexToRgb(expected), `sticker ${s.face}/${s.k}`);
+        assert.deepEqual(shown.at(s.x, s.y), hexToRgb(expected), `sticker ${s.face}/${s.k}`);
       }
       assert.ok(greyShown > 0 && greyShown < 27, `${greyShown} grey stickers in view`);
       await page.screenshot({ path: `e2e/out/server-page-${c.title.replace(/\W+/g, '-').toLowerCase()}-${CASES.indexOf(c)}.png` });
@@ -127,8 +123,9 @@ describe('the online cube page', () => {
     const { page } = await open(c);
     const lists = startState(c).faces;
     const byNumber = [SETTINGS.U, SETTINGS.D, SETTINGS.F, SETTINGS.B, SETTINGS.L, SETTINGS.R];
+    const shown = await shownCanvas(page);
     for (const s of visibleStickers(3, 'lluu', SIZE, SIZE)) {
-      assert.deepEqual(await pixel(page, s.x, s.y), hexToRgb(byNumber[lists[s.face][s.k]]));
+      assert.deepEqual(shown.at(s.x, s.y), hexToRgb(byNumber[lists[s.face][s.k]]));
     }
     await page.close();
   });

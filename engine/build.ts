@@ -14,8 +14,7 @@ const STYLE = [
   'canvas{display:block;width:100%;height:100%;touch-action:none;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent}',
 ].join('');
 
-/** Bundles one page script for inlining into an HTML page (also used by the server's online page). */
-export async function bundleInlineScript(root: string, entry: string): Promise<string> {
+const bundle = async (root: string, entry: string, define: Record<string, string> = {}) => {
   const result = await build({
     absWorkingDir: root,
     entryPoints: [entry],
@@ -27,9 +26,20 @@ export async function bundleInlineScript(root: string, entry: string): Promise<s
     legalComments: 'none',
     charset: 'utf8',
     logLevel: 'silent',
+    define,
   });
+  return result.outputFiles[0].text.trim();
+};
+
+/**
+ * Bundles one page script for inlining into an HTML page (also used by the server's online page),
+ * with the script of the worker that draws its frames (engine/rasterWorker.ts) inside it as text.
+ */
+export async function bundleInlineScript(root: string, entry: string): Promise<string> {
+  const worker = await bundle(root, 'engine/rasterWorker.ts');
+  const script = await bundle(root, entry, { RASTER_WORKER_SCRIPT: JSON.stringify(worker) });
   // An inline script ends at the first "</script", wherever it stands.
-  return result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script').trim();
+  return script.replace(/<\/script/gi, '<\\/script');
 }
 
 /** The HTML of every page, keyed by its path in the repository. */

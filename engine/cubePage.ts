@@ -5,10 +5,10 @@ import { cubeFromText, isCubeSolved, maskedCube, paintSticker, stateLists, turnC
 import { DRAG_START, dragAngle, planDrag, releaseDrag, type DragPlan } from './drag';
 import { postToApp } from './messages';
 import type { PageParams } from './params';
-import { FramePainter, type CubeChange } from './framePainter';
+import type { CubeChange } from './framePainter';
+import { rasterFor, type Raster, type SceneData } from './raster';
 import type { Motion } from './renderer';
 import { randomScramble } from './scramble';
-import { stickerLayout, type StickerLayout } from './stickers';
 import { Player } from './player';
 import { AXES, invertTurn, segmentsOf, stepsOf, turnsOf } from './turns';
 import { makeView, type View } from './view';
@@ -25,13 +25,14 @@ interface ActiveDrag {
 
 export class CubePage {
   readonly canvas: HTMLCanvasElement;
-  private frames: FramePainter;
+  private raster: Raster;
   /** raised when the picture changes other than through the cube: the roundness */
   private pictureVersion = 0;
+  /** what the picture is drawn from, until the cube or the roundness changes */
+  private scene: SceneData | null = null;
   /** the cube's changes since the last frame was painted */
   private changes: CubeChange[] = [];
   private ratio = 1;
-  private layout: StickerLayout;
   private view: View;
   private cube: PageCube;
   private home: PageCube;
@@ -51,10 +52,9 @@ export class CubePage {
     private params: PageParams,
     host: { place(canvas: HTMLCanvasElement): void },
   ) {
-    this.layout = stickerLayout(size);
     this.canvas = document.createElement('canvas');
     host.place(this.canvas);
-    this.frames = new FramePainter(this.canvas, this.canvas.getContext('2d') as CanvasRenderingContext2D);
+    this.raster = rasterFor(this.canvas);
     this.view = makeView(size, params.position, 1, 1);
 
     let cube = maskedCube(size, params.facelets);
@@ -99,10 +99,8 @@ export class CubePage {
     const key = `${width}x${height}@${ratio}`;
     if (key === this.sizeKey) return;
     this.sizeKey = key;
-    this.canvas.width = w;
-    this.canvas.height = h;
+    this.raster.resize(w, h);
     this.ratio = ratio;
-    this.frames.invalidate();
     this.view = makeView(this.size, this.params.position, width, height);
     if (paint) this.paint();
   }
@@ -112,22 +110,35 @@ export class CubePage {
     const now = performance.now();
     let motion: Motion | null = this.animator.advance(now);
     if (this.drag?.plan) motion = this.dragMotion(this.drag.plan, this.drag.angle);
+    const changes = this.changes;
+    this.changes = [];
+    this.raster.paint({
+      view: this.view,
+      ratio: this.ratio,
+      scene: this.sceneData(),
+      motion,
+      key: `${this.pictureVersion}@${this.sizeKey}`,
+      changes,
+    });
+    if (this.animator.busy) this.requestFrame();
+  }
+
+  private sceneData(): SceneData {
+    if (this.scene) return this.scene;
     const { colors, ignored, cubecolor, bgcolor, borderwidth } = this.params;
     const scheme = this.params.colorscheme;
     const cube = this.cube;
-    const scene = {
-      layout: this.layout,
-      colorOf: (face: number, k: number) =>
-        cube.masked?.faces[face][k] ? ignored : colors[scheme[cube.colors.faces[face][k]]],
+    const colours = cube.colors.faces.map((stickers, face) =>
+      stickers.map((colour, k) => (cube.masked?.faces[face][k] ? ignored : colors[scheme[colour]])),
+    );
+    this.scene = {
+      colours,
       body: cubecolor,
       background: bgcolor,
       roundness: this.roundness,
       inset: Math.min(0.3, borderwidth * 0.016),
     };
-    const changes = this.changes;
-    this.changes = [];
-    this.frames.paint(this.view, this.ratio, scene, motion, `${this.pictureVersion}@${this.sizeKey}`, changes);
-    if (this.animator.busy) this.requestFrame();
+    return this.scene;
   }
 
   private requestFrame() {
@@ -143,6 +154,7 @@ export class CubePage {
     if (!Number.isFinite(value)) return;
     this.roundness = Math.min(0.5, Math.max(0, value));
     this.pictureVersion += 1;
+    this.scene = null;
   }
 
   // --- state ---
@@ -157,6 +169,7 @@ export class CubePage {
 
   private setCube(cube: PageCube, change: CubeChange = null) {
     this.cube = cube;
+    this.scene = null;
     this.changes.push(change);
     this.onChange(this.lists);
   }

@@ -7,13 +7,20 @@ import { drawCube, drawSlabs, paintOrder, slabBounds, type Motion, type Scene, t
 import type { AxisIndex } from './math3';
 import type { View } from './view';
 
+/** A canvas on the page, or in a worker, where the page's canvas is handed over to be drawn. */
+export type Canvas = HTMLCanvasElement | OffscreenCanvas;
+
+/** The 2D context of either kind of canvas: they draw alike. */
+export const context2d = (canvas: Canvas, alpha = true) =>
+  (canvas as HTMLCanvasElement).getContext('2d', { alpha }) as CanvasRenderingContext2D;
+
 /** [x0, y0, x1, y1] in device pixels */
 type Rect = [number, number, number, number];
 
 interface Piece {
   slab: Slab;
   /** the still run's own picture; none for a moving slab */
-  picture: HTMLCanvasElement | null;
+  picture: Canvas | null;
 }
 
 interface Plan {
@@ -44,12 +51,12 @@ export class FramePainter {
   private plan: Plan | null = null;
   /** the motion of the last frame and the rectangle its moving slabs covered; null when it was still */
   private last: { motion: Motion; rect: Rect } | null = null;
-  private spare = { opaque: [] as HTMLCanvasElement[], clear: [] as HTMLCanvasElement[] };
+  private spare = { opaque: [] as Canvas[], clear: [] as Canvas[] };
 
   constructor(
-    private canvas: HTMLCanvasElement,
+    private canvas: Canvas,
     private ctx: CanvasRenderingContext2D,
-    private makeCanvas: () => HTMLCanvasElement = () => document.createElement('canvas'),
+    private makeCanvas: () => Canvas = () => document.createElement('canvas'),
   ) {}
 
   /**
@@ -135,7 +142,7 @@ export class FramePainter {
       if (run.length === 0) return;
       const opaque = pieces.length === 0;
       const picture = this.pictureCanvas(opaque);
-      const ctx = picture.getContext('2d', { alpha: !opaque }) as CanvasRenderingContext2D;
+      const ctx = context2d(picture, !opaque);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.save();
       ctx.beginPath();
@@ -161,7 +168,7 @@ export class FramePainter {
     this.plan = { key, motion, pieces, rest: this.movingRect(view, ratio, pieces, motion, false) };
   }
 
-  private pictureCanvas(opaque: boolean): HTMLCanvasElement {
+  private pictureCanvas(opaque: boolean): Canvas {
     const pool = opaque ? this.spare.opaque : this.spare.clear;
     const picture = pool.pop() ?? this.makeCanvas();
     if (picture.width !== this.canvas.width || picture.height !== this.canvas.height) {

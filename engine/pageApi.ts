@@ -2,6 +2,7 @@
 // throw into the app's script: a bad call is written to the console and ignored.
 import { CubePage } from './cubePage';
 import { parseParams } from './params';
+import { prepareRaster } from './raster';
 
 type Instances<T> = Record<string, T>;
 
@@ -45,6 +46,7 @@ function placeAtCaller(canvas: HTMLCanvasElement) {
 export function installPage(sizes: number[]): void {
   const page = window as unknown as PageGlobals;
   let cube: CubePage | null = null;
+  prepareRaster();
 
   page.globalCanvas = null;
   page.acjs_cube = {};

@@ -33,7 +33,10 @@ function bundle(): Promise<string> {
 
 export interface OnlinePage {
   html: Buffer;
-  /** Allows the page's own inline script and style only, and any page to frame it (the app's browser build does). */
+  /**
+   * Allows the page's own inline script and style only (and the drawing worker it starts from a blob:
+   * address), and any page to frame it (the app's browser build does).
+   */
   contentSecurityPolicy: string;
 }
 
@@ -53,6 +56,8 @@ export async function buildOnlinePage(): Promise<OnlinePage> {
   const contentSecurityPolicy = [
     "default-src 'none'",
     `script-src ${hashOf(script)}`,
+    // The worker that draws the cube's frames, which the page's script starts from its own text.
+    'worker-src blob:',
     `style-src ${hashOf(STYLE)}`,
     "base-uri 'none'",
     "form-action 'none'",

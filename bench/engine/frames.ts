@@ -8,13 +8,19 @@
 //
 // Per frame, from the browser's own counters: the page's main thread (CDP Performance ThreadTime,
 // its CPU time: script, layout, paint and the canvas raster that runs there; and TaskDuration, the
-// time it was busy, which also counts its waits for the GPU process), the GPU process
+// time it was busy, which also counts its waits for the GPU process), the renderer's worker threads
+// (their CPU time from /proc: our pages draw their frames in a worker), the GPU process
 // (SystemInfo cpuTime; with --disable-gpu it composites, and rasterises WebGL in SwiftShader) and
-// the whole renderer process. Frame work is the time of each animation-frame callback, with a
-// one-pixel read at its end so that our canvas finishes drawing inside it.
+// the whole renderer process (all its threads: main, workers, compositor, raster). Frame work is the
+// time of each animation-frame callback, with a one-pixel read at its end so that a canvas drawn
+// there finishes drawing inside it, plus the time the worker takes over each frame posted to it in
+// that frame (with a one-pixel read of its canvas at the end, likewise). CDP's CPU throttling slows
+// the page's main thread only, never a worker, so throttled, the worker's times are counted at the
+// throttling rate: a phone's slower CPU slows its worker as much.
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
-import { rotateParams } from '../../e2e/engine-page';
+import { afterEachMessage, inWorkers, rotateParams } from '../../e2e/engine-page';
 import { serveStatic, type StaticServer } from '../../e2e/static';
 import { generateCfg } from '../../src/cubeview/generateCfg';
 import { moveText, SIZE } from './moves';
@@ -27,14 +33,27 @@ const WINDOW_MS = 5000;
 
 const PROBE = `
   window.__frames = [];
+  window.__worked = [];
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => raf((t) => {
     const t0 = performance.now();
     cb(t);
-    if (window.globalCanvas) window.globalCanvas.getContext('2d').getImageData(0, 0, 1, 1);
-    window.__frames.push([t, performance.now() - t0]);
+    try {
+      if (window.globalCanvas) window.globalCanvas.getContext('2d').getImageData(0, 0, 1, 1);
+    } catch {
+      // handed to a worker: the worker's probe reads it
+    }
+    window.__frames.push([t, performance.now() - t0, t0]);
   });
-`;
+` +
+  inWorkers(
+    afterEachMessage(`(ms, at, data, canvas) => {
+      const t0 = performance.now();
+      if (canvas) canvas.getContext('2d').getImageData(0, 0, 1, 1);
+      self.postMessage({ probe: [at, ms + performance.now() - t0] });
+    }`),
+    '(worked) => window.__worked.push([worked[0] - performance.timeOrigin, worked[1]])',
+  );
 
 type Side = 'ours' | 'peer';
 
@@ -42,6 +61,7 @@ interface Figures {
   frames: number;
   main: number;
   busy: number;
+  worker: number;
   gpu: number;
   renderer: number;
   workP50: number;
@@ -60,6 +80,30 @@ async function cpuTimes(browserSession: CDPSession): Promise<{ gpu: number; rend
   };
   const sum = (type: string) => processInfo.filter((p) => p.type === type).reduce((a, p) => a + p.cpuTime, 0);
   return { gpu: sum('GPU'), renderer: sum('renderer') };
+}
+
+/** CPU seconds of the renderers' worker threads, from /proc (Linux). */
+function workerThreads(rendererIds: number[]): number {
+  let ns = 0;
+  for (const pid of rendererIds) {
+    try {
+      for (const tid of readdirSync(`/proc/${pid}/task`)) {
+        const task = `/proc/${pid}/task/${tid}`;
+        if (!readFileSync(`${task}/comm`, 'utf8').startsWith('DedicatedWorker')) continue;
+        ns += Number(readFileSync(`${task}/schedstat`, 'utf8').split(' ')[0]);
+      }
+    } catch {
+      // the process or thread has ended
+    }
+  }
+  return ns / 1e9;
+}
+
+async function rendererIds(browserSession: CDPSession): Promise<number[]> {
+  const { processInfo } = (await browserSession.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  return processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
 }
 
 /** The main thread's CPU time and its busy time (tasks, waits included), in seconds. */
@@ -97,21 +141,33 @@ async function measure(
   }
   await page.waitForTimeout(WARM_UP_MS);
   const count = () => page.evaluate('window.__frames.length') as Promise<number>;
-  const [main0, cpu0, from] = [await mainThread(session), await cpuTimes(browserSession), await count()];
+  const renderers = await rendererIds(browserSession);
+  const [main0, cpu0, worker0, from] = [await mainThread(session), await cpuTimes(browserSession), workerThreads(renderers), await count()];
   await page.waitForTimeout(WINDOW_MS);
-  const [main1, cpu1] = [await mainThread(session), await cpuTimes(browserSession)];
-  const frames = ((await page.evaluate('window.__frames')) as [number, number][]).slice(from);
+  const [main1, cpu1, worker1] = [await mainThread(session), await cpuTimes(browserSession), workerThreads(renderers)];
+  const frames = ((await page.evaluate('window.__frames')) as [number, number, number][]).slice(from);
+  const worked = (await page.evaluate('window.__worked')) as [number, number][];
   await context.close();
   const times = [...new Set(frames.map((f) => f[0]))];
   const n = times.length;
   const gaps = times.slice(1).map((t, i) => t - times[i]);
-  // Callbacks of one frame add up to that frame's work.
+  // Callbacks of one frame add up to that frame's work, and so does what the worker did for the
+  // frames posted to it from then until the next frame's callbacks.
   const work = new Map<number, number>();
   for (const [t, ms] of frames) work.set(t, (work.get(t) ?? 0) + ms);
+  let next = 0;
+  for (const [at, ms0] of worked) {
+    const ms = ms0 * throttle;
+    while (next < frames.length && frames[next][2] <= at) next += 1;
+    if (next === 0) continue;
+    const t = frames[next - 1][0];
+    if (work.has(t)) work.set(t, (work.get(t) as number) + ms);
+  }
   return {
     frames: n,
     main: ((main1.cpu - main0.cpu) * 1000) / n,
     busy: ((main1.busy - main0.busy) * 1000) / n,
+    worker: ((worker1 - worker0) * 1000) / n,
     gpu: ((cpu1.gpu - cpu0.gpu) * 1000) / n,
     renderer: ((cpu1.renderer - cpu0.renderer) * 1000) / n,
     workP50: quantile([...work.values()], 0.5),
@@ -125,7 +181,7 @@ const f = (x: number) => x.toFixed(2);
 function line(label: string, r: Figures): string {
   return (
     `  ${label}: ${r.frames} frames; per frame main thread CPU ${f(r.main)} ms (busy ${f(r.busy)} ms), ` +
-    `GPU process ${f(r.gpu)} ms, main + GPU ${f(r.main + r.gpu)} ms, renderer process ${f(r.renderer)} ms; ` +
+    `worker threads ${f(r.worker)} ms, main + workers ${f(r.main + r.worker)} ms, GPU process ${f(r.gpu)} ms, main + GPU ${f(r.main + r.gpu)} ms, renderer process ${f(r.renderer)} ms; ` +
     `frame work median ${f(r.workP50)} ms, p95 ${f(r.workP95)} ms; frame interval p95 ${r.gapP95.toFixed(1)} ms`
   );
 }
@@ -155,7 +211,8 @@ async function main() {
       console.log(line('peer', theirs));
       mine.forEach((r, i) =>
         console.log(
-          `  ${label(i)} / peer: main thread ${f(r.main / theirs.main)}, main + GPU ${f((r.main + r.gpu) / (theirs.main + theirs.gpu))}, ` +
+          `  ${label(i)} / peer: main thread ${f(r.main / theirs.main)}, main + workers ${f((r.main + r.worker) / (theirs.main + theirs.worker))}, ` +
+            `renderer ${f(r.renderer / theirs.renderer)}, main + GPU ${f((r.main + r.gpu) / (theirs.main + theirs.gpu))}, ` +
             `renderer + GPU ${f((r.renderer + r.gpu) / (theirs.renderer + theirs.gpu))}` +
             (throttle > 1 ? `; frame work p95 ${f(r.workP95 / 16.7)} of the 16.7 ms budget` : ''),
         ),

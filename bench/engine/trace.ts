@@ -5,7 +5,8 @@
 //
 // Each event's self time (its thread time less that of the events inside it) on the page's main
 // thread, per frame shown, for the names that take the most; "all tasks" is the thread time of
-// the top-level tasks, the main thread's whole CPU time. With TRACE_OUT=<prefix> set, each trace is
+// the top-level tasks, the main thread's whole CPU time. The same for the page's worker threads
+// (ours draws its frames in one), over the same frames. With TRACE_OUT=<prefix> set, each trace is
 // also written out as JSON (<prefix>-0.json ...) for a closer look.
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession } from 'playwright-core';
@@ -67,11 +68,48 @@ async function record(session: CDPSession, run: () => Promise<void>): Promise<Tr
   return events;
 }
 
-interface Breakdown {
-  frames: number;
+interface Times {
   total: number;
   self: Map<string, number>;
   calls: Map<string, number>;
+}
+
+interface Breakdown extends Times {
+  frames: number;
+  /** the page's worker threads (ours draws its frames in one), over the same frames */
+  workers: Times | null;
+}
+
+/** Each event's self time on one thread from `from` to `to`, and the thread time of its top-level tasks. */
+function selfTimes(events: TraceEvent[], pid: number, tids: number[], from: number, to: number): Times {
+  const self = new Map<string, number>();
+  const calls = new Map<string, number>();
+  let total = 0;
+  const keyOf = (e: TraceEvent) => {
+    const fn = e.args?.data?.functionName;
+    return e.name === 'FunctionCall' && fn ? `FunctionCall ${fn}` : e.name;
+  };
+  for (const tid of tids) {
+    const own = events
+      .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.tdur !== undefined)
+      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    const stack: { e: TraceEvent; end: number; key: string }[] = [];
+    for (const e of own) {
+      if (e.ts < from || e.ts >= to) continue;
+      while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
+      const key = keyOf(e);
+      const tdur = e.tdur as number;
+      if (stack.length === 0) total += tdur;
+      else {
+        const parent = stack[stack.length - 1];
+        self.set(parent.key, (self.get(parent.key) ?? 0) - tdur);
+      }
+      self.set(key, (self.get(key) ?? 0) + tdur);
+      calls.set(key, (calls.get(key) ?? 0) + 1);
+      stack.push({ e, end: e.ts + (e.dur ?? 0), key });
+    }
+  }
+  return { total, self, calls };
 }
 
 function analyse(events: TraceEvent[]): Breakdown {
@@ -81,36 +119,17 @@ function analyse(events: TraceEvent[]): Breakdown {
   const count = (pid: number, tid: number) =>
     events.filter((e) => e.pid === pid && e.tid === tid && e.name === 'FireAnimationFrame').length;
   const main = mains.map((m) => ({ m, n: count(m.pid, m.tid) })).sort((a, b) => b.n - a.n)[0].m;
-  const own = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.tdur !== undefined)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const fired = own.filter((e) => e.name === 'FireAnimationFrame');
+  const fired = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'FireAnimationFrame')
+    .sort((a, b) => a.ts - b.ts);
   const from = fired[0].ts;
   const to = fired[fired.length - 1].ts;
-  const self = new Map<string, number>();
-  const calls = new Map<string, number>();
-  let total = 0;
-  const stack: { e: TraceEvent; end: number; key: string }[] = [];
-  const keyOf = (e: TraceEvent) => {
-    const fn = e.args?.data?.functionName;
-    return e.name === 'FunctionCall' && fn ? `FunctionCall ${fn}` : e.name;
-  };
-  for (const e of own) {
-    if (e.ts < from || e.ts >= to) continue;
-    while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
-    const key = keyOf(e);
-    const tdur = e.tdur as number;
-    if (stack.length === 0) total += tdur;
-    else {
-      const parent = stack[stack.length - 1];
-      self.set(parent.key, (self.get(parent.key) ?? 0) - tdur);
-    }
-    self.set(key, (self.get(key) ?? 0) + tdur);
-    calls.set(key, (calls.get(key) ?? 0) + 1);
-    stack.push({ e, end: e.ts + (e.dur ?? 0), key });
-  }
   const frames = new Set(fired.filter((e) => e.ts >= from && e.ts < to).map((e) => Math.round(e.ts / 4000))).size;
-  return { frames, total, self, calls };
+  const workerTids = names
+    .filter((e) => e.pid === main.pid && (e.args?.name ?? '').startsWith('DedicatedWorker'))
+    .map((e) => e.tid);
+  const workers = workerTids.length ? selfTimes(events, main.pid, workerTids, from, to) : null;
+  return { frames, workers, ...selfTimes(events, main.pid, [main.tid], from, to) };
 }
 
 async function traceSide(
@@ -160,11 +179,18 @@ async function main() {
         await page.evaluate(`peer.alg = ${JSON.stringify(moves)}; peer.play();`);
       }),
     ]);
-    console.log(`${SIZE}x${SIZE}x${SIZE}, ${SPEED} ms a quarter turn, ${SIDE} px square at ratio ${RATIO}; main thread ms per frame`);
+    console.log(`${SIZE}x${SIZE}x${SIZE}, ${SPEED} ms a quarter turn, ${SIDE} px square at ratio ${RATIO}; ms per frame`);
+    const rows = (frames: number, t: Times) => {
+      const top = [...t.self.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP);
+      for (const [name, us] of top) console.log(`  ${(us / 1000 / frames).toFixed(3).padStart(7)}  ${name} (${((t.calls.get(name) ?? 0) / frames).toFixed(1)} a frame)`);
+    };
     for (const [label, r] of results) {
-      console.log(`${label}: ${r.frames} frames; all tasks ${(r.total / 1000 / r.frames).toFixed(2)} ms`);
-      const rows = [...r.self.entries()].sort((a, b) => b[1] - a[1]).slice(0, TOP);
-      for (const [name, us] of rows) console.log(`  ${(us / 1000 / r.frames).toFixed(3).padStart(7)}  ${name} (${((r.calls.get(name) ?? 0) / r.frames).toFixed(1)} a frame)`);
+      console.log(`${label}: ${r.frames} frames; main thread, all tasks ${(r.total / 1000 / r.frames).toFixed(2)} ms`);
+      rows(r.frames, r);
+      if (r.workers) {
+        console.log(`${label}: worker threads, all tasks ${(r.workers.total / 1000 / r.frames).toFixed(2)} ms`);
+        rows(r.frames, r.workers);
+      }
     }
   } finally {
     await browser.close();

@@ -38,7 +38,7 @@ describe('GET /', () => {
 });
 
 describe('the page\'s headers', () => {
-  it('allow only its own inline script and style, and any page to frame it', async () => {
+  it('allow only its own inline script and style, its drawing worker, and any page to frame it', async () => {
     const res = await fetch(`${run.base}/?alg=R`);
     const page = await res.text();
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
@@ -55,6 +55,7 @@ describe('the page\'s headers', () => {
     expect(policy.get('default-src')).toEqual(["'none'"]);
     expect(policy.get('script-src')).toEqual([sha(script)]);
     expect(policy.get('style-src')).toEqual([sha(style)]);
+    expect(policy.get('worker-src')).toEqual(['blob:']);
     expect(policy.get('frame-ancestors')).toEqual(['*']);
     expect(res.headers.get('content-security-policy')).not.toMatch(/unsafe/);
   });

@@ -1,4 +1,4 @@
-// Reads the 8-bit RGBA PNGs the server draws, so tests can look at pixels.
+// Reads 8-bit RGBA or RGB PNGs (the server's pictures, browser screenshots), so tests can look at pixels.
 import { inflateSync } from 'node:zlib';
 
 export interface Picture {
@@ -6,6 +6,8 @@ export interface Picture {
   height: number;
   /** "#rrggbb" of the pixel at (x, y) */
   at(x: number, y: number): string;
+  /** every pixel's red, green, blue and alpha, row by row */
+  rgba: Buffer;
 }
 
 export function readPng(png: Buffer): Picture {
@@ -13,6 +15,7 @@ export function readPng(png: Buffer): Picture {
   let offset = 8;
   let width = 0;
   let height = 0;
+  let channels = 4;
   const data: Buffer[] = [];
   while (offset < png.length) {
     const length = png.readUInt32BE(offset);
@@ -21,20 +24,21 @@ export function readPng(png: Buffer): Picture {
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) throw new Error('only 8-bit RGBA, not interlaced');
+      if (body[8] !== 8 || (body[9] !== 6 && body[9] !== 2) || body[12] !== 0) throw new Error('only 8-bit RGBA or RGB, not interlaced');
+      channels = body[9] === 6 ? 4 : 3;
     } else if (type === 'IDAT') data.push(body);
     offset += 12 + length;
   }
   const raw = inflateSync(Buffer.concat(data));
-  const stride = width * 4;
+  const stride = width * channels;
   const pixels = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     for (let i = 0; i < stride; i++) {
-      const left = i >= 4 ? pixels[y * stride + i - 4] : 0;
+      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
       const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const corner = i >= 4 && y > 0 ? pixels[(y - 1) * stride + i - 4] : 0;
+      const corner = i >= channels && y > 0 ? pixels[(y - 1) * stride + i - channels] : 0;
       let v = line[i];
       if (filter === 1) v += left;
       else if (filter === 2) v += up;
@@ -49,13 +53,16 @@ export function readPng(png: Buffer): Picture {
       pixels[y * stride + i] = v & 0xff;
     }
   }
+  const rgba = channels === 4 ? pixels : Buffer.alloc(width * height * 4, 255);
+  if (channels === 3) for (let p = 0; p < width * height; p++) pixels.copy(rgba, p * 4, p * 3, p * 3 + 3);
   const hex = (n: number) => n.toString(16).padStart(2, '0');
   return {
     width,
     height,
+    rgba,
     at(x, y) {
-      const i = y * stride + x * 4;
-      return `#${hex(pixels[i])}${hex(pixels[i + 1])}${hex(pixels[i + 2])}`;
+      const i = (y * width + x) * 4;
+      return `#${hex(rgba[i])}${hex(rgba[i + 1])}${hex(rgba[i + 2])}`;
     },
   };
 }
