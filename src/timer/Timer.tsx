@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSettingsContext } from '../settings';
@@ -13,6 +13,7 @@ import { SolveActions } from './SolveActions';
 import { onIdle } from './scrambleWarmUp';
 import { loadHistoryScreen } from './TimerHistory';
 import { TimerStats } from './TimerStats';
+import { TouchArea } from './TouchArea';
 import { type ShownTime, type TimeColour, useShownTime, useSolveTimer } from './useSolveTimer';
 
 /** The "Timer" screen: a scramble with its cube, a touch area that starts and stops a solve, the statistics. */
@@ -28,13 +29,12 @@ export function Timer() {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="timer-screen">
       <CubeArea height={height * 0.3} cubeSize={getPuzzleSize(timer.puzzle)} scramble={scramble} colors={settings} onRefresh={timer.refresh} />
-      <Pressable
+      <TouchArea
         style={styles.touchArea}
-        accessibilityRole="button"
         accessibilityLabel={isRunning ? 'Stop the solve' : 'Start a solve'}
         testID="timer-touch-area"
-        onPressIn={() => timer.onTouchDown(pressFeedback)}
-        onPressOut={timer.onTouchUp}
+        onTouchDown={() => timer.onTouchDown(pressFeedback)}
+        onTouchUp={timer.onTouchUp}
         onPress={timer.onPress}
       >
         <ScrambleText text={scramble} hidden={isRunning} />
@@ -42,7 +42,7 @@ export function Timer() {
           <TimeText time={timer.shownTime} colour={timer.timeColour} large={isRunning} />
           <ResultButtons hidden={!hasResult} plusTwoAllowed={timer.plusTwoAllowed} onPlusTwo={timer.plusTwo} onDelete={timer.remove} />
         </View>
-      </Pressable>
+      </TouchArea>
       {/* Kept while a solve runs, hidden, so that the stop only changes its texts. */}
       <TimerStats hidden={isRunning} />
     </SafeAreaView>
