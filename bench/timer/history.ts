@@ -39,9 +39,13 @@ async function timeFromRelease(page: Page, done: string, act: () => Promise<void
   return page.evaluate('window.__took') as Promise<number>;
 }
 
-/** A shown element of the test id holds the text (the timer keeps its statistics, hidden, while a solve runs). */
+/**
+ * A shown element of the test id holds the text (the timer keeps its statistics, hidden, while a
+ * solve runs). `checkVisibility` looks at the element's ancestors' `content-visibility` only, so its
+ * own is read too; neither needs a layout.
+ */
 const hasText = (testId: string, text: string) =>
-  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility() && e.textContent.includes(${JSON.stringify(text)}))`;
+  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility() && getComputedStyle(e).contentVisibility !== 'hidden' && e.textContent.includes(${JSON.stringify(text)}))`;
 
 interface Figures {
   firstDraw: number[];

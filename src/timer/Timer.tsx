@@ -6,6 +6,7 @@ import { useSettingsContext } from '../settings';
 import type { CubeSettings } from '../settings/cubeSettings';
 import { Loading, moderateScale, pressFeedback, scale } from '../ui';
 import { formatTime } from './formats';
+import { hiddenStyle } from './hiddenStyle';
 import { getPuzzleSize } from './puzzle';
 import { RefreshButton } from './RefreshButton';
 import { ScrambleCube } from './ScrambleCube';
@@ -81,7 +82,7 @@ const TimeText = memo(function TimeText({ time, colour, large }: { time: ShownTi
 // their own values change: the stop of a solve then changes what they show instead of making them.
 const ScrambleText = memo(function ScrambleText({ text, hidden }: { text: string; hidden: boolean }) {
   return (
-    <Text style={[styles.scramble, hidden && styles.hidden]} testID="timer-scramble">
+    <Text style={[styles.scramble, hidden && styles.hiddenScramble]} testID="timer-scramble">
       {text}
     </Text>
   );
@@ -96,18 +97,20 @@ interface ResultButtonsProps {
 
 const ResultButtons = memo(function ResultButtons({ hidden, ...buttons }: ResultButtonsProps) {
   return (
-    <View style={[styles.buttons, hidden && styles.hidden]}>
+    <View style={[styles.buttons, hidden && styles.hiddenButtons]}>
       <SolveActions {...buttons} iconSize={scale(30)} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
   fill: { flex: 1 },
   touchArea: { flex: 1, paddingHorizontal: moderateScale(16) },
   scramble: { textAlign: 'center', fontSize: moderateScale(16), marginTop: moderateScale(8) },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   time: { fontFamily: 'monospace' },
   buttons: { flexDirection: 'row', gap: moderateScale(24), marginTop: moderateScale(8) },
+  // Hidden, they take no room.
+  hiddenScramble: { ...hiddenStyle, marginTop: 0 },
+  hiddenButtons: { ...hiddenStyle, marginTop: 0 },
 });

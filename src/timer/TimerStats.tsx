@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appTheme, moderateScale } from '../ui';
 import { calculateAO } from './averages';
 import { formatTime } from './formats';
+import { hiddenStyle } from './hiddenStyle';
 import { singles } from './history';
 import { currentList } from './types';
 import { useTimerStore } from './useTimerStore';
@@ -77,7 +78,8 @@ const Labels = memo(function Labels({ labels, align }: { labels: string; align: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: moderateScale(10) },
-  hidden: { display: 'none' },
+  // Hidden, it takes no room.
+  hidden: { ...hiddenStyle, paddingVertical: 0 },
   group: { flexDirection: 'row' },
   label: { fontSize: moderateScale(15), fontWeight: 'bold', color: appTheme.titleColor },
   value: { fontSize: moderateScale(15), color: appTheme.titleColor },
