@@ -6,7 +6,7 @@ import { calculateAO } from './averages';
 import { formatTime } from './formats';
 import { hiddenStyle } from './hiddenStyle';
 import { singles } from './history';
-import { currentList } from './types';
+import { currentList, type SolveRecord } from './types';
 import { type TimerData, useTimerStore } from './useTimerStore';
 
 /** One statistic: its label and its text, read from the store. */
@@ -24,11 +24,22 @@ const LEFT: Stat[] = [
   ['Scrambler:', (state) => state.puzzle],
 ];
 
+// The texts of the averages by list: the store asks each value at every change, and React once more as it draws.
+const averageTexts = new WeakMap<readonly SolveRecord[], Map<number, string>>();
+
 const RIGHT: Stat[] = [5, 12, 50, 100].map((n) => [
   `AO${n}:`,
   (state) => {
-    const average = calculateAO(state.solves, state.session, state.puzzle, n);
-    return average > 0 ? formatTime(average) : '--';
+    const list = currentList(state.solves, state.session, state.puzzle);
+    if (!list) return '--';
+    let texts = averageTexts.get(list);
+    if (!texts) averageTexts.set(list, (texts = new Map()));
+    let text = texts.get(n);
+    if (text === undefined) {
+      const average = calculateAO(state.solves, state.session, state.puzzle, n);
+      texts.set(n, (text = average > 0 ? formatTime(average) : '--'));
+    }
+    return text;
   },
 ]);
 

@@ -27,13 +27,14 @@ export function TouchArea({ style, accessibilityLabel, testID, onTouchDown, onTo
     if ((event.target as Element).closest('[role="button"]') !== area) return;
     const id = event.pointerId;
     pressing.current = id;
+    // A touch keeps its first element as the target, so the place tells where it came up. The box
+    // is read now: at the release a tick of the time may have left the layout to be done again.
+    const box = area.getBoundingClientRect();
     const end = (up: globalThis.PointerEvent) => {
       if (up.pointerId !== id) return;
       window.removeEventListener('pointerup', end, true);
       window.removeEventListener('pointercancel', end, true);
       pressing.current = null;
-      // A touch keeps its first element as the target, so the place tells where it came up.
-      const box = area.getBoundingClientRect();
       const inside = up.clientX >= box.left && up.clientX <= box.right && up.clientY >= box.top && up.clientY <= box.bottom;
       handlers.current.onTouchUp();
       if (up.type === 'pointerup' && inside) handlers.current.onPress();
