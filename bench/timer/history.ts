@@ -62,7 +62,9 @@ async function openTimer(browser: Browser, url: string, seed: Record<string, str
   const opened = await openApp(browser, url, seed, { touch });
   const { page } = opened;
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  await page.getByRole('button', { name: 'Timer', exact: true }).click();
+  // With a touch screen everything is tapped: no mouse is ever over the page, as on a phone.
+  const timerButton = page.getByRole('button', { name: 'Timer', exact: true });
+  await (touch ? timerButton.tap() : timerButton.click());
   await page.getByTestId('timer-scramble').waitFor();
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TouchAreaProps } from './TouchArea.types';
 
+const noGestures = (event: TouchEvent) => event.preventDefault();
+
 const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
 
 /**
@@ -30,6 +32,10 @@ export function TouchArea({ style, accessibilityLabel, testID, onTouchDown, onTo
     // A touch keeps its first element as the target, so the place tells where it came up. The box
     // is read now: at the release a tick of the time may have left the layout to be done again.
     const box = area.getBoundingClientRect();
+    // A finger's press is handled here in full: the browser's gestures for it (tap, long press),
+    // and the mouse events and click it would make of a tap, each with its hit test and handlers,
+    // are not wanted. Its touchstart comes right after this.
+    if (event.pointerType === 'touch') area.addEventListener('touchstart', noGestures, { once: true, passive: false });
     const end = (up: globalThis.PointerEvent) => {
       if (up.pointerId !== id) return;
       window.removeEventListener('pointerup', end, true);
