@@ -302,7 +302,7 @@ test('with a long list a solve is kept through a reload right after it, and writ
   await close();
 });
 
-test('the touch area answers keys and taps as presses; a release away from it ends the touch without one', async () => {
+test('the touch area answers keys, taps and a screen reader\'s clicks as presses; a release away from it ends the touch without one', async () => {
   const { page, errors, close } = await openApp(env.browser, env.site.url);
   await openTimer(page);
   const colour = () => page.getByTestId('timer-time').evaluate((e) => getComputedStyle(e).color);
@@ -334,6 +334,14 @@ test('the touch area answers keys and taps as presses; a release away from it en
   assert.equal(await running(), false);
   assert.equal(await colour(), 'rgb(0, 0, 0)');
   assert.equal(await statValue(page, 'Solves:'), ' 1');
+
+  // A click that no pointer made, as a screen reader gives, presses the area: it starts, then stops.
+  await touchArea(page).dispatchEvent('click');
+  assert.equal(await running(), true);
+  await page.waitForTimeout(300);
+  await touchArea(page).dispatchEvent('click');
+  await page.getByRole('button', { name: 'Delete' }).waitFor();
+  assert.equal(await statValue(page, 'Solves:'), ' 2');
   assert.deepEqual(errors, []);
   await close();
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TouchAreaProps } from './TouchArea.types';
@@ -12,7 +12,7 @@ const isPressKey = (key: string) => key === 'Enter' || key === ' ' || key === 'S
  * responder, press delay and hover tracking, so the release that stops a solve runs little besides
  * the timer's own work. As with `Pressable`: a press on a button inside the area is that button's
  * own; a release away from the area ends the touch without a press; Enter or Space on the focused
- * area presses it, the press coming with the key's release.
+ * area presses it, the press coming with the key's release; so does a screen reader's click.
  */
 export function TouchArea({ style, accessibilityLabel, testID, onTouchDown, onTouchUp, onPress, children }: TouchAreaProps) {
   // The pointer or key pressing the area, until it comes up.
@@ -69,8 +69,15 @@ export function TouchArea({ style, accessibilityLabel, testID, onTouchDown, onTo
     onTouchDown();
   };
 
+  // A click that no pointer made (a screen reader's, detail 0) presses the area as `Pressable`'s
+  // did; one after a pointer's press was that press.
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    if (event.detail !== 0 || (event.target as Element).closest('[role="button"]') !== event.currentTarget) return;
+    handlers.current.onPress();
+  };
+
   // react-native-web passes these on to the element; React Native's own types do not know them.
-  const webProps = { tabIndex: 0, onPointerDown, onKeyDown } as object;
+  const webProps = { tabIndex: 0, onPointerDown, onKeyDown, onClick } as object;
   return (
     <View role="button" aria-label={accessibilityLabel} testID={testID} style={[styles.area, style]} {...webProps}>
       {children}
