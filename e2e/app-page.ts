@@ -18,8 +18,9 @@ export interface Recorded {
   opened: string[];
 }
 
-export async function openApp(browser: Browser, url: string, seed: Record<string, string> = ONBOARDED) {
-  const context = await browser.newContext({ viewport: PHONE });
+/** `touch` gives the page a touch screen (for taps) as a phone has. */
+export async function openApp(browser: Browser, url: string, seed: Record<string, string> = ONBOARDED, { touch = false } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: touch });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -301,3 +301,65 @@ test('with a long list a solve is kept through a reload right after it, and writ
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('the touch area answers keys, taps and a screen reader\'s clicks as presses; a release away from it ends the touch without one', async () => {
+  const { page, errors, close } = await openApp(env.browser, env.site.url);
+  await openTimer(page);
+  const colour = () => page.getByTestId('timer-time').evaluate((e) => getComputedStyle(e).color);
+  const running = () => touchArea(page).getAttribute('aria-label').then((label) => label === 'Stop the solve');
+
+  // Space on the focused area: down turns the time red, up starts; Enter stops.
+  await touchArea(page).focus();
+  await page.keyboard.down(' ');
+  assert.equal(await colour(), 'rgb(255, 0, 0)');
+  assert.equal(await running(), false, 'a press starts at its release');
+  await page.keyboard.up(' ');
+  assert.equal(await running(), true);
+  assert.equal(await colour(), 'rgb(0, 0, 0)');
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Delete' }).waitFor();
+  assert.ok(msOf(await shownTime(page)) >= 300);
+  assert.equal(await statValue(page, 'Solves:'), ' 1');
+
+  // Pressed on the area, released over the statistics: no new solve, and the time is black again.
+  const box = (await touchArea(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  assert.equal(await colour(), 'rgb(255, 0, 0)');
+  const stats = (await page.getByTestId('timer-stats').boundingBox())!;
+  await page.mouse.move(stats.x + stats.width / 2, stats.y + stats.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.equal(await running(), false);
+  assert.equal(await colour(), 'rgb(0, 0, 0)');
+  assert.equal(await statValue(page, 'Solves:'), ' 1');
+
+  // A click that no pointer made, as a screen reader gives, presses the area: it starts, then stops.
+  await touchArea(page).dispatchEvent('click');
+  assert.equal(await running(), true);
+  await page.waitForTimeout(300);
+  await touchArea(page).dispatchEvent('click');
+  await page.getByRole('button', { name: 'Delete' }).waitFor();
+  assert.equal(await statValue(page, 'Solves:'), ' 2');
+  assert.deepEqual(errors, []);
+  await close();
+
+  // On a touch screen: a tap starts a solve, a tap stops it.
+  const phone = await openApp(env.browser, env.site.url, ONBOARDED, { touch: true });
+  await openTimer(phone.page);
+  await touchArea(phone.page).tap();
+  await phone.page.waitForTimeout(300);
+  await touchArea(phone.page).tap();
+  await phone.page.getByRole('button', { name: 'Delete' }).waitFor();
+  assert.equal(await statValue(phone.page, 'Solves:'), ' 1');
+  const time = msOf(await shownTime(phone.page));
+  assert.deepEqual((await stored(phone.page)).solves.Main['3x3'].map((r) => r.time), [time]);
+  // A tap on the result's +2, inside the touch area, is the button's alone.
+  await phone.page.getByRole('button', { name: 'Plus two' }).tap();
+  await phone.page.waitForTimeout(300);
+  assert.equal(await shownTime(phone.page), secs(time + 2000));
+  assert.equal(await touchArea(phone.page).getAttribute('aria-label'), 'Start a solve');
+  assert.deepEqual(phone.errors, []);
+  await phone.close();
+});

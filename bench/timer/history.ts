@@ -2,7 +2,8 @@
 // on Chromium slowed down four times (the phone stand-in): from the press to the first frame that
 // shows the result. Also the pure work under it (averages, table, one recorded solve written).
 //   npm run build:web && npx tsx bench/timer/history.ts
-// Goals: first draw under 300 ms, one added solve under 16 ms.
+// Goals: first draw under 300 ms, one added solve under 16 ms (with the mouse; taps on a touch
+// screen, as on a phone, are measured beside it).
 // DIST=dist,other-build measures several web builds side by side, their runs taken in turn.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -39,39 +40,65 @@ async function timeFromRelease(page: Page, done: string, act: () => Promise<void
   return page.evaluate('window.__took') as Promise<number>;
 }
 
-/** A shown element of the test id holds the text (the timer keeps its statistics, hidden, while a solve runs). */
+/**
+ * A shown element of the test id holds the text (the timer keeps its statistics, hidden, while a
+ * solve runs). `checkVisibility` looks at the element's ancestors' `content-visibility` only, so its
+ * own is read too; neither needs a layout.
+ */
 const hasText = (testId: string, text: string) =>
-  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility() && e.textContent.includes(${JSON.stringify(text)}))`;
+  `[...document.querySelectorAll('[data-testid="${testId}"]')].some((e) => e.checkVisibility() && getComputedStyle(e).contentVisibility !== 'hidden' && e.textContent.includes(${JSON.stringify(text)}))`;
 
 interface Figures {
   firstDraw: number[];
   addOne: number[];
   addNext: number[];
+  tapOne: number[];
+  tapNext: number[];
   cells: number[];
 }
 
-/** One start of the app over the seeded list: two solves recorded, then the history opened. */
-async function measure(
-  browser: Browser,
-  url: string,
-  seed: Record<string, string>,
-  { firstDraw, addOne, addNext, cells }: Figures,
-) {
-  const { page, close, errors } = await openApp(browser, url, seed);
+/** Opens the timer over the seeded list, then slows the CPU down. */
+async function openTimer(browser: Browser, url: string, seed: Record<string, string>, touch: boolean) {
+  const opened = await openApp(browser, url, seed, { touch });
+  const { page } = opened;
   const cdp: CDPSession = await page.context().newCDPSession(page);
-  await page.getByRole('button', { name: 'Timer', exact: true }).click();
+  // With a touch screen everything is tapped: no mouse is ever over the page, as on a phone.
+  const timerButton = page.getByRole('button', { name: 'Timer', exact: true });
+  await (touch ? timerButton.tap() : timerButton.click());
   await page.getByTestId('timer-scramble').waitFor();
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { ...opened, cdp };
+}
 
-  // One solve recorded: from the release that stops it to the statistics showing it; the first
-  // after the start, then the next one (the code that records it has run once).
-  for (const [took, count] of [[addOne, COUNT + 1], [addNext, COUNT + 2]] as const) {
-    await page.getByTestId('timer-touch-area').click();
+/**
+ * One solve recorded: from the release that stops it to the statistics showing it; the first
+ * after the start, then the next one (the code that records it has run once). With the mouse
+ * (clicks) or, as on a phone, with taps on a touch screen (no pointer left over the page).
+ */
+async function twoSolves(page: Page, touch: boolean, first: number[], next: number[]) {
+  const area = page.getByTestId('timer-touch-area');
+  const press = (options: { noWaitAfter?: boolean } = {}) => (touch ? area.tap(options) : area.click(options));
+  for (const [took, count] of [[first, COUNT + 1], [next, COUNT + 2]] as const) {
+    await press();
     await page.waitForTimeout(400);
-    took.push(await timeFromRelease(page, hasText('timer-stats', `${count}`), () => page.getByTestId('timer-touch-area').click({ noWaitAfter: true })));
+    took.push(await timeFromRelease(page, hasText('timer-stats', `${count}`), () => press({ noWaitAfter: true })));
     await page.waitForTimeout(1000);
   }
+}
+
+/** One start of the app over the seeded list with taps: two solves recorded. */
+async function measureTaps(browser: Browser, url: string, seed: Record<string, string>, { tapOne, tapNext }: Figures) {
+  const { page, close, errors } = await openTimer(browser, url, seed, true);
+  await twoSolves(page, true, tapOne, tapNext);
+  if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+  await close();
+}
+
+/** One start of the app over the seeded list: two solves recorded with the mouse, then the history opened. */
+async function measure(browser: Browser, url: string, seed: Record<string, string>, { firstDraw, addOne, addNext, cells }: Figures) {
+  const { page, close, errors, cdp } = await openTimer(browser, url, seed, false);
+  await twoSolves(page, false, addOne, addNext);
 
   // The history screen: from the press on the header button to the grid and the table drawn.
   firstDraw.push(
@@ -107,19 +134,23 @@ async function main() {
 
   const browser = await launchBrowser();
   const sites = await Promise.all(BUILDS.map((dir) => serveStatic(dir)));
-  const figures = BUILDS.map((): Figures => ({ firstDraw: [], addOne: [], addNext: [], cells: [] }));
+  const figures = BUILDS.map((): Figures => ({ firstDraw: [], addOne: [], addNext: [], tapOne: [], tapNext: [], cells: [] }));
   for (let run = 0; run < RUNS; run++) {
-    for (const [b, site] of sites.entries()) await measure(browser, site.url, seed, figures[b]);
+    for (const [b, site] of sites.entries()) {
+      await measure(browser, site.url, seed, figures[b]);
+      await measureTaps(browser, site.url, seed, figures[b]);
+    }
   }
   await browser.close();
   await Promise.all(sites.map((site) => site.close()));
   const runs = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
   console.log(`${COUNT} solves in the current list, Chromium at 4x CPU slow-down, median of ${RUNS} runs:`);
-  for (const [b, { firstDraw, addOne, addNext, cells }] of figures.entries()) {
+  for (const [b, { firstDraw, addOne, addNext, tapOne, tapNext, cells }] of figures.entries()) {
     if (BUILDS.length > 1) console.log(` ${BUILDS[b]}:`);
     console.log(`  history screen, press to first frame with grid and table: ${median(firstDraw).toFixed(0)} ms (runs ${runs(firstDraw)}); ${median(cells)} cards in the page`);
     console.log(`  one solve recorded, release to the statistics showing it: ${median(addOne).toFixed(0)} ms (runs ${runs(addOne)})`);
     console.log(`  the next solve, the same: ${median(addNext).toFixed(0)} ms (runs ${runs(addNext)})`);
+    console.log(`  with taps on a touch screen, one solve: ${median(tapOne).toFixed(0)} ms (runs ${runs(tapOne)}); the next: ${median(tapNext).toFixed(0)} ms (runs ${runs(tapNext)})`);
   }
   console.log(`  in Node (JIT): the whole table ${tableMs.toFixed(1)} ms, the stored text of the store ${writeMs.toFixed(1)} ms`);
   console.log(

@@ -1,11 +1,12 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, Pressable } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSettingsContext } from '../settings';
 import type { CubeSettings } from '../settings/cubeSettings';
 import { Loading, moderateScale, pressFeedback, scale } from '../ui';
 import { formatTime } from './formats';
+import { hiddenStyle } from './hiddenStyle';
 import { getPuzzleSize } from './puzzle';
 import { RefreshButton } from './RefreshButton';
 import { ScrambleCube } from './ScrambleCube';
@@ -13,6 +14,7 @@ import { SolveActions } from './SolveActions';
 import { onIdle } from './scrambleWarmUp';
 import { loadHistoryScreen } from './TimerHistory';
 import { TimerStats } from './TimerStats';
+import { TouchArea } from './TouchArea';
 import { type ShownTime, type TimeColour, useShownTime, useSolveTimer } from './useSolveTimer';
 
 /** The "Timer" screen: a scramble with its cube, a touch area that starts and stops a solve, the statistics. */
@@ -28,13 +30,12 @@ export function Timer() {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']} testID="timer-screen">
       <CubeArea height={height * 0.3} cubeSize={getPuzzleSize(timer.puzzle)} scramble={scramble} colors={settings} onRefresh={timer.refresh} />
-      <Pressable
+      <TouchArea
         style={styles.touchArea}
-        accessibilityRole="button"
         accessibilityLabel={isRunning ? 'Stop the solve' : 'Start a solve'}
         testID="timer-touch-area"
-        onPressIn={() => timer.onTouchDown(pressFeedback)}
-        onPressOut={timer.onTouchUp}
+        onTouchDown={() => timer.onTouchDown(pressFeedback)}
+        onTouchUp={timer.onTouchUp}
         onPress={timer.onPress}
       >
         <ScrambleText text={scramble} hidden={isRunning} />
@@ -42,7 +43,7 @@ export function Timer() {
           <TimeText time={timer.shownTime} colour={timer.timeColour} large={isRunning} />
           <ResultButtons hidden={!hasResult} plusTwoAllowed={timer.plusTwoAllowed} onPlusTwo={timer.plusTwo} onDelete={timer.remove} />
         </View>
-      </Pressable>
+      </TouchArea>
       {/* Kept while a solve runs, hidden, so that the stop only changes its texts. */}
       <TimerStats hidden={isRunning} />
     </SafeAreaView>
@@ -81,7 +82,7 @@ const TimeText = memo(function TimeText({ time, colour, large }: { time: ShownTi
 // their own values change: the stop of a solve then changes what they show instead of making them.
 const ScrambleText = memo(function ScrambleText({ text, hidden }: { text: string; hidden: boolean }) {
   return (
-    <Text style={[styles.scramble, hidden && styles.hidden]} testID="timer-scramble">
+    <Text style={[styles.scramble, hidden && styles.hiddenScramble]} testID="timer-scramble">
       {text}
     </Text>
   );
@@ -96,18 +97,20 @@ interface ResultButtonsProps {
 
 const ResultButtons = memo(function ResultButtons({ hidden, ...buttons }: ResultButtonsProps) {
   return (
-    <View style={[styles.buttons, hidden && styles.hidden]}>
+    <View style={[styles.buttons, hidden && styles.hiddenButtons]}>
       <SolveActions {...buttons} iconSize={scale(30)} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
   fill: { flex: 1 },
   touchArea: { flex: 1, paddingHorizontal: moderateScale(16) },
   scramble: { textAlign: 'center', fontSize: moderateScale(16), marginTop: moderateScale(8) },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   time: { fontFamily: 'monospace' },
   buttons: { flexDirection: 'row', gap: moderateScale(24), marginTop: moderateScale(8) },
+  // Hidden, they take no room.
+  hiddenScramble: { ...hiddenStyle, marginTop: 0 },
+  hiddenButtons: { ...hiddenStyle, marginTop: 0 },
 });
