@@ -13,6 +13,7 @@ import { stickerLayout } from '../../engine/stickers';
 import { makeView, projectCube } from '../../engine/view';
 import { openCubePage, virtualParams } from '../../e2e/engine-page';
 import { serveStatic } from '../../e2e/static';
+import { FRAME_PROBE, frameWork, WORKER_PROBE, type FrameEntry, type WorkerEntry } from '../engine/frameWork';
 
 const RUNS = 20;
 const DRAG_SECONDS = 5;
@@ -67,19 +68,6 @@ async function openToFirstFrame(
   );
 }
 
-// In the cube's page: every animation frame's callbacks timed, with a pixel read so the canvas has
-// finished drawing inside the measured time.
-const FRAME_PROBE = `
-  window.__frames = [];
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => raf((t) => {
-    const t0 = performance.now();
-    cb(t);
-    if (window.globalCanvas) window.globalCanvas.getContext('2d').getImageData(0, 0, 1, 1);
-    window.__frames.push([t, performance.now() - t0]);
-  });
-`;
-
 /** Client points along a drag between two stickers of the 7x7x7 on the "lluu" view. */
 async function dragPath(frame: Frame, from: Spot, to: Spot, steps: number): Promise<[number, number][]> {
   const box = await frame.evaluate(() => {
@@ -121,9 +109,10 @@ async function dragFrames(label: string, page: Page, frame: Frame) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await frame.evaluate(FRAME_PROBE);
   const drags = (await frame.evaluate(`(${FINGER})(${JSON.stringify(paths)})`)) as number;
-  // Callbacks of one frame share its time stamp: one entry per frame, its work summed.
-  const perFrame = new Map<number, number>();
-  for (const [t, w] of (await frame.evaluate('window.__frames')) as [number, number][]) perFrame.set(t, (perFrame.get(t) ?? 0) + w);
+  // Callbacks of one frame share its time stamp: one entry per frame, its work summed with what
+  // the page's drawing worker did for it.
+  const worked = (await frame.evaluate('window.__worked || []')) as WorkerEntry[];
+  const perFrame = frameWork((await frame.evaluate('window.__frames')) as FrameEntry[], worked, 4);
   const frames = [...perFrame.entries()].slice(3);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const work = frames.map((f) => f[1]);
@@ -133,7 +122,8 @@ async function dragFrames(label: string, page: Page, frame: Frame) {
     `${label}: 7x7x7 turned by ${drags} drags (a pointer event every frame, as a finger gives them) for ${DRAG_SECONDS} s, CPU 4x throttled, ` +
       `canvas ${canvas}, ${frames.length} frames: frame time median ${quantile(gaps, 0.5).toFixed(1)} ms, p95 ${quantile(gaps, 0.95).toFixed(1)} ms ` +
       `(${(quantile(gaps, 0.95) / 16.7).toFixed(2)} of the 16.7 ms budget, ${late} frames over 20 ms); ` +
-      `work in the frame median ${quantile(work, 0.5).toFixed(2)} ms, p95 ${quantile(work, 0.95).toFixed(2)} ms`,
+      `work in the frame median ${quantile(work, 0.5).toFixed(2)} ms, p95 ${quantile(work, 0.95).toFixed(2)} ms ` +
+      `(${worked.length > 0 ? "drawn in the page's worker, its time counted 4x" : 'drawn on the main thread'})`,
   );
 }
 
@@ -149,6 +139,7 @@ async function main() {
 
   const seven = { ...ONBOARDED, virtual_cube: storeText({ cubeSize: 7, savedCubeSize: 3, lastCubeFacelets: '' }, 1) };
   const { page, close } = await openApp(browser, site.url, seven);
+  await page.addInitScript(WORKER_PROBE); // reaches the cube page's frame, which loads after this
   await page.getByRole('button', { name: 'Virtual Cube', exact: true }).click();
   await dragFrames('virtual cube screen', page, await cubeFrame(page));
   await close();
@@ -160,6 +151,7 @@ async function main() {
     height: 640,
     checker: true,
     roundness: 0.2,
+    init: WORKER_PROBE,
   });
   await dragFrames('the virtual page alone', alone.page, alone.page.mainFrame());
   await pages.close();

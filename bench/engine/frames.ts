@@ -20,9 +20,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
-import { afterEachMessage, inWorkers, rotateParams } from '../../e2e/engine-page';
+import { rotateParams } from '../../e2e/engine-page';
 import { serveStatic, type StaticServer } from '../../e2e/static';
 import { generateCfg } from '../../src/cubeview/generateCfg';
+import { FRAME_PROBE, frameWork, WORKER_PROBE, type FrameEntry, type WorkerEntry } from './frameWork';
 import { moveText, SIZE } from './moves';
 import { PEER_VERSION, preparePeer } from './peer';
 
@@ -31,29 +32,7 @@ const SIDE = 390;
 const WARM_UP_MS = 1000;
 const WINDOW_MS = 5000;
 
-const PROBE = `
-  window.__frames = [];
-  window.__worked = [];
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => raf((t) => {
-    const t0 = performance.now();
-    cb(t);
-    try {
-      if (window.globalCanvas) window.globalCanvas.getContext('2d').getImageData(0, 0, 1, 1);
-    } catch {
-      // handed to a worker: the worker's probe reads it
-    }
-    window.__frames.push([t, performance.now() - t0, t0]);
-  });
-` +
-  inWorkers(
-    afterEachMessage(`(ms, at, data, canvas) => {
-      const t0 = performance.now();
-      if (canvas) canvas.getContext('2d').getImageData(0, 0, 1, 1);
-      self.postMessage({ probe: [at, ms + performance.now() - t0] });
-    }`),
-    '(worked) => window.__worked.push([worked[0] - performance.timeOrigin, worked[1]])',
-  );
+const PROBE = FRAME_PROBE + WORKER_PROBE;
 
 type Side = 'ours' | 'peer';
 
@@ -145,24 +124,13 @@ async function measure(
   const [main0, cpu0, worker0, from] = [await mainThread(session), await cpuTimes(browserSession), workerThreads(renderers), await count()];
   await page.waitForTimeout(WINDOW_MS);
   const [main1, cpu1, worker1] = [await mainThread(session), await cpuTimes(browserSession), workerThreads(renderers)];
-  const frames = ((await page.evaluate('window.__frames')) as [number, number, number][]).slice(from);
-  const worked = (await page.evaluate('window.__worked')) as [number, number][];
+  const frames = ((await page.evaluate('window.__frames')) as FrameEntry[]).slice(from);
+  const worked = (await page.evaluate('window.__worked')) as WorkerEntry[];
   await context.close();
   const times = [...new Set(frames.map((f) => f[0]))];
   const n = times.length;
   const gaps = times.slice(1).map((t, i) => t - times[i]);
-  // Callbacks of one frame add up to that frame's work, and so does what the worker did for the
-  // frames posted to it from then until the next frame's callbacks.
-  const work = new Map<number, number>();
-  for (const [t, ms] of frames) work.set(t, (work.get(t) ?? 0) + ms);
-  let next = 0;
-  for (const [at, ms0] of worked) {
-    const ms = ms0 * throttle;
-    while (next < frames.length && frames[next][2] <= at) next += 1;
-    if (next === 0) continue;
-    const t = frames[next - 1][0];
-    if (work.has(t)) work.set(t, (work.get(t) as number) + ms);
-  }
+  const work = frameWork(frames, worked, throttle);
   return {
     frames: n,
     main: ((main1.cpu - main0.cpu) * 1000) / n,
