@@ -15,6 +15,7 @@ import { onIdle } from './scrambleWarmUp';
 import { loadHistoryScreen } from './TimerHistory';
 import { TimerStats } from './TimerStats';
 import { TouchArea } from './TouchArea';
+import { warmStopCode } from './warmStopCode';
 import { type ShownTime, type TimeColour, useShownTime, useSolveTimer } from './useSolveTimer';
 
 /** The "Timer" screen: a scramble with its cube, a touch area that starts and stops a solve, the statistics. */
@@ -24,6 +25,7 @@ export function Timer() {
   const { height } = useWindowDimensions();
   const { isRunning, hasResult, scramble } = timer;
   useEffect(() => onIdle(loadHistoryScreen), []);
+  useEffect(() => onIdle(warmStopCode), []);
 
   if (scramble === null) return <Loading />;
 
