@@ -84,7 +84,7 @@ const TimeText = memo(function TimeText({ time, colour, large }: { time: ShownTi
 // their own values change: the stop of a solve then changes what they show instead of making them.
 const ScrambleText = memo(function ScrambleText({ text, hidden }: { text: string; hidden: boolean }) {
   return (
-    <Text style={[styles.scramble, hidden && styles.hiddenScramble]} testID="timer-scramble">
+    <Text style={[styles.scramble, hidden && styles.hidden]} testID="timer-scramble">
       {text}
     </Text>
   );
@@ -99,7 +99,7 @@ interface ResultButtonsProps {
 
 const ResultButtons = memo(function ResultButtons({ hidden, ...buttons }: ResultButtonsProps) {
   return (
-    <View style={[styles.buttons, hidden && styles.hiddenButtons]}>
+    <View style={[styles.buttons, hidden && styles.hidden]}>
       <SolveActions {...buttons} iconSize={scale(30)} />
     </View>
   );
@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   time: { fontFamily: 'monospace' },
   buttons: { flexDirection: 'row', gap: moderateScale(24), marginTop: moderateScale(8) },
-  // Hidden, they take no room.
-  hiddenScramble: { ...hiddenStyle, marginTop: 0 },
-  hiddenButtons: { ...hiddenStyle, marginTop: 0 },
+  // Hidden, the scramble and the buttons take no room.
+  hidden: { ...hiddenStyle, marginTop: 0 },
 });
